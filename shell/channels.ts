@@ -1,0 +1,57 @@
+// The one typed map of the messages between the desktop process and the window pages.
+// Imported by the shell, its page bridge and the pages; holds no platform code.
+
+export type UpdateState =
+  'checking' | 'available' | 'up-to-date' | 'downloading' | 'failed' | 'downloaded' | 'installing';
+
+export interface UpdateStatus {
+  state: UpdateState;
+  nextVersion?: string;
+  progress?: { total: number; downloaded: number };
+  error?: string;
+}
+
+/** Page → shell messages and their single argument (`undefined` for none). */
+export interface PageToShellChannels {
+  'game-window-update': unknown;
+  'show-game-window': undefined;
+  'close-game-window': undefined;
+  'toggle-offline-simulation': undefined;
+  'error-happened': undefined;
+  'sentry-crash': null;
+}
+
+/** Shell → page messages and their single argument. */
+export interface ShellToPageChannels {
+  'game-window-update': unknown;
+  'update-status': UpdateStatus;
+  'offline-simulation-changed': boolean;
+}
+
+export type PageToShellChannel = keyof PageToShellChannels;
+export type ShellToPageChannel = keyof ShellToPageChannels;
+
+export const pageToShellChannels: readonly PageToShellChannel[] = [
+  'game-window-update',
+  'show-game-window',
+  'close-game-window',
+  'toggle-offline-simulation',
+  'error-happened',
+  'sentry-crash',
+];
+
+export const shellToPageChannels: readonly ShellToPageChannel[] = [
+  'game-window-update',
+  'update-status',
+  'offline-simulation-changed',
+];
+
+/** Name of the page-side global the shell installs in its windows. */
+export const SHELL_BRIDGE_GLOBAL = '__velmoraShell';
+
+/** What the shell installs on `window[SHELL_BRIDGE_GLOBAL]` in each of its windows. */
+export interface InstalledShellBridge {
+  send(channel: string, arg: unknown): void;
+  /** Registers the page's receiver; the shell hands it the latest message per channel at once. */
+  listen(receiver: (channel: string, arg: unknown) => void): void;
+}
