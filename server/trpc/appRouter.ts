@@ -1,0 +1,14 @@
+import { appSettingsRouter } from './routers/appSettings';
+import { authRouter } from './routers/auth';
+import { licensesRouter } from './routers/licenses';
+import { venuesRouter } from './routers/venues';
+import { router } from './trpc';
+
+export const appRouter = router({
+  auth: authRouter,
+  appSettings: appSettingsRouter,
+  licenses: licensesRouter,
+  venues: venuesRouter,
+});
+
+export type AppRouter = typeof appRouter;
