@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { DefaultTheme, type DisplayTheme } from './displayTheme';
+import { fontStack, textShadow } from './themeStyles';
+
+const plain: DisplayTheme = {
+  name: 'Plain',
+  fontFamily: 'Velmora',
+  fontWeight: 'normal',
+  backgroundColor: '#000',
+  foregroundColor: '#fff',
+  supportColor: '#ccc',
+};
+
+describe('theme styles', () => {
+  it.each([
+    [plain, '0px 0px 0px'],
+    [DefaultTheme(), '2px 2px 0px rgba(46, 54, 255, 0.4)'],
+    [{ ...plain, textShadowColor: '#fce5db', textShadowOffset: { width: 2, height: 3 }, textShadowRadius: 4 }, '2px 3px 4px #fce5db'],
+  ])('text shadow of %o is %s', (theme, expected) => {
+    expect(textShadow(theme)).toBe(expected);
+  });
+
+  it('puts the theme font before Arial and sans-serif', () => {
+    expect(fontStack(plain)).toBe("'Velmora', 'Arial', sans-serif");
+  });
+});

@@ -1,0 +1,48 @@
+import type { CSSProperties } from 'react';
+import type { DisplayTheme } from './displayTheme';
+
+/** The colours of the classic boards and overlays. */
+export const ThemeColor = {
+  Primary: '#4a3df0',
+  Secondary: '#ffc60b',
+  Success: '#43c66b',
+  Danger: '#e8404f',
+  BodyColor: '#f5f2ea',
+  Black: '#0a0d1a',
+  Accent1: '#fce5db',
+  Muted: '#6b7299',
+} as const;
+
+export function fontStack(theme: DisplayTheme): string {
+  return `'${theme.fontFamily}', 'Arial', sans-serif`;
+}
+
+// Stored colours may carry channels above 255 (the Default theme's blue is 304); draw them clamped.
+function clampColorChannels(color: string): string {
+  return color.replace(/^(rgba?)\(([^)]*)\)$/i, (_whole, fn: string, args: string) => {
+    const parts = args.split(',').map((part) => part.trim());
+    const clamped = parts.map((part, index) =>
+      index < 3 && /^\d+(\.\d+)?$/.test(part) ? String(Math.min(255, Number(part))) : part,
+    );
+    return `${fn}(${clamped.join(', ')})`;
+  });
+}
+
+export function textShadow(theme: DisplayTheme): string {
+  const x = theme.textShadowOffset?.width ?? 0;
+  const y = theme.textShadowOffset?.height ?? 0;
+  const blur = theme.textShadowRadius ?? 0;
+  const parts = [`${x}px`, `${y}px`, `${blur}px`];
+  if (theme.textShadowColor) parts.push(clampColorChannels(theme.textShadowColor));
+  return parts.join(' ');
+}
+
+/** Colours, font and shadow of a themed screen. */
+export function themedTextStyle(theme: DisplayTheme): CSSProperties {
+  return {
+    backgroundColor: theme.backgroundColor,
+    color: theme.foregroundColor,
+    fontFamily: fontStack(theme),
+    textShadow: textShadow(theme),
+  };
+}
