@@ -1,0 +1,50 @@
+import { readPageAddress } from '../pageAddress/pageAddress';
+import { cacheFolderPath, createDiskMediaCache } from './diskMediaCache';
+import type { MediaCacheFs } from './mediaCacheFs';
+import type { MediaCache } from './mediaCacheTypes';
+
+/** Without local file access (web platform) the server's addresses are used as they are. */
+export const passThroughMediaCache: MediaCache = {
+  folder: '',
+  getCachedFileUrl: async (url) => url,
+  downloadToCache: async () => undefined,
+  cacheSize: async () => 0,
+  listCacheEntries: async () => [],
+  pruneFileCache: async () => undefined,
+  prepare: async () => undefined,
+};
+
+let active: MediaCache = passThroughMediaCache;
+
+/** Swaps in a cache; the desktop page installs the disk cache over the shell's file port. */
+export function installMediaCache(cache: MediaCache): void {
+  active = cache;
+}
+
+/** The disk cache in "cachedFiles" of the page address's user-data folder (else the temporary folder). */
+export function installDiskMediaCache(
+  fs: MediaCacheFs,
+  userDataPath = readPageAddress().userDataPath,
+): MediaCache {
+  const folder = cacheFolderPath(fs, userDataPath);
+  console.log(`Cache path: ${folder}`);
+  const cache = createDiskMediaCache({ fs, folder });
+  installMediaCache(cache);
+  return cache;
+}
+
+export function activeMediaCache(): MediaCache {
+  return active;
+}
+
+export const getCachedFileUrl = (url: string) => active.getCachedFileUrl(url);
+export const downloadToCache = (url: string) => active.downloadToCache(url);
+export const cacheSize = () => active.cacheSize();
+export const listCacheEntries = (folder?: string) => active.listCacheEntries(folder);
+export const pruneFileCache = () => active.pruneFileCache();
+export const prepareMediaCache = (options?: { skipPrune?: boolean }) => active.prepare(options);
+
+export type { CacheEntry } from './diskMediaCache';
+export { CACHE_LIMIT_BYTES, CacheDownloadError, cacheFileName } from './diskMediaCache';
+export type { MediaCacheFs } from './mediaCacheFs';
+export type { MediaCache } from './mediaCacheTypes';
