@@ -1,0 +1,143 @@
+// The facilities the desktop process needs from the system, behind one interface so the lifecycle,
+// window manager and relay run unchanged over Chromium or over the fake used in unit tests.
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface Display {
+  id: string;
+  bounds: Rect;
+  /** The display without task bars and docks. */
+  workArea: Rect;
+}
+
+export interface WindowOptions {
+  title: string;
+  width: number;
+  height: number;
+  x?: number;
+  y?: number;
+  minWidth: number;
+  minHeight: number;
+  /** Shown before the page paints. */
+  backgroundColor: string;
+}
+
+export type WindowOpenDecision = 'allow' | 'deny';
+
+export interface ShellWindowEvents {
+  /** The window has closed; no further calls reach it. */
+  closed: () => void;
+  'ready-to-show': () => void;
+  /** The page finished loading: first load and every reload. */
+  'did-finish-load': () => void;
+  /** Moved or resized (platform-paced). */
+  'bounds-changed': (bounds: Rect) => void;
+}
+
+export interface ShellWindow {
+  readonly id: number;
+  getTitle(): string;
+  setTitle(title: string): void;
+  getBounds(): Promise<Rect>;
+  setPosition(x: number, y: number): Promise<void>;
+  loadURL(url: string): Promise<void>;
+  show(): void;
+  focus(): void;
+  close(): void;
+  isDestroyed(): boolean;
+  /** Sends one shell message to the window's page; messages to one window keep their order. */
+  send(channel: string, arg?: unknown): void;
+  openDevTools(): void;
+  /** Decides about windows the page asks to open. */
+  setWindowOpenHandler(handler: (url: string) => WindowOpenDecision): void;
+  on<E extends keyof ShellWindowEvents>(event: E, listener: ShellWindowEvents[E]): void;
+  once<E extends keyof ShellWindowEvents>(event: E, listener: ShellWindowEvents[E]): void;
+}
+
+export interface PageMessageEvent {
+  sender: ShellWindow;
+}
+
+export type PageMessageListener = (event: PageMessageEvent, arg: unknown) => void;
+
+export interface SecondInstanceInfo {
+  argv: string[];
+  workingDirectory: string;
+}
+
+export interface PlatformEvents {
+  ready: () => void;
+  activate: () => void;
+  'window-all-closed': () => void;
+  'web-contents-created': (page: { id: number }) => void;
+  'second-instance': (info: SecondInstanceInfo) => void;
+  'will-quit': () => void;
+}
+
+export interface MessageBoxOptions {
+  type: 'info' | 'error';
+  title?: string;
+  message: string;
+  detail?: string;
+  buttons: string[];
+}
+
+export interface Breadcrumb {
+  category: string;
+  message: string;
+}
+
+export interface MenuEntry {
+  label?: string;
+  id?: string;
+  role?: string;
+  type?: 'separator';
+  visible?: boolean;
+  accelerator?: string;
+  click?: () => void;
+  submenu?: MenuEntry[];
+}
+
+export interface ShellPlatform {
+  /** Unpackaged, from sources, with a development page server. */
+  readonly isDev: boolean;
+  readonly isWindows: boolean;
+  readonly isMac: boolean;
+  readonly appName: string;
+  readonly appVersion: string;
+  osRelease(): string;
+  getUserDataPath(): string;
+  /** Folder of the application's built pages. */
+  getAppPath(): string;
+  setWorkingDirectory(path: string): void;
+  isReady(): boolean;
+  on<E extends keyof PlatformEvents>(event: E, listener: PlatformEvents[E]): void;
+  off<E extends keyof PlatformEvents>(event: E, listener: PlatformEvents[E]): void;
+  /** True when this is the only instance; false when another runs (it has been told of this launch). */
+  requestSingleInstanceLock(): Promise<boolean>;
+  quit(): void;
+  createWindow(options: WindowOptions): Promise<ShellWindow>;
+  getAllDisplays(): Promise<Display[]>;
+  /** Opens an address in the system's browser. */
+  openExternal(url: string): Promise<void>;
+  /** Page → shell messages; a channel has at most one listener. */
+  onPageMessage(channel: string, listener: PageMessageListener): void;
+  removePageMessageListeners(): void;
+  /** The default network session of every window page. */
+  setOffline(offline: boolean): Promise<void>;
+  closeAllConnections(): Promise<void>;
+  showMessageBox(options: MessageBoxOptions): Promise<number>;
+  setApplicationMenu(template: MenuEntry[]): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+}
+
+export interface ShellLog {
+  info(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}

@@ -1,0 +1,153 @@
+import { isExternalLink } from '../platform/links';
+import type { Display, ShellLog, ShellPlatform, ShellWindow, WindowOptions } from '../platform/types';
+import { pageAddress } from './pageAddress';
+import { firstRunPosition, getDesiredDisplay } from './placement';
+import { titleWithPendingUpdate } from './titles';
+import { loadWindowGeometry, WindowStateKeeper, windowStateFile } from './windowState';
+import { MIN_WINDOW_HEIGHT, MIN_WINDOW_WIDTH, WINDOW_BACKGROUND, type WindowType } from './windowTypes';
+
+export interface ManagedWindow {
+  type: WindowType;
+  window: ShellWindow;
+}
+
+export interface CreatedWindow {
+  window: ShellWindow;
+  existing: boolean;
+}
+
+const DEVTOOLS_FOCUS_DELAY_MS = 500;
+
+/** The open windows, at most one per type, with their geometry, placement, titles and messages. */
+export class WindowManager {
+  windows: ManagedWindow[] = [];
+  pendingUpdate = false;
+
+  constructor(
+    private readonly platform: ShellPlatform,
+    private readonly log: ShellLog,
+    private readonly env: Record<string, string | undefined> = process.env,
+  ) {}
+
+  async createWindow({
+    type,
+    props,
+  }: {
+    type: WindowType;
+    props: { title: string };
+  }): Promise<CreatedWindow> {
+    const found = this.findWindow(type);
+    if (found) return { window: found, existing: true };
+
+    const userData = this.platform.getUserDataPath();
+    const displays = await this.platform.getAllDisplays();
+    const geometry = loadWindowGeometry(
+      windowStateFile(userData, type),
+      { width: MIN_WINDOW_WIDTH, height: MIN_WINDOW_HEIGHT },
+      displays,
+    );
+    const options: WindowOptions = {
+      minWidth: MIN_WINDOW_WIDTH,
+      minHeight: MIN_WINDOW_HEIGHT,
+      width: Math.max(geometry.width, MIN_WINDOW_WIDTH),
+      height: Math.max(geometry.height, MIN_WINDOW_HEIGHT),
+      x: geometry.x,
+      y: geometry.y,
+      backgroundColor: WINDOW_BACKGROUND,
+      ...props,
+    };
+    this.platform.addBreadcrumb({ category: 'ui.window', message: `Opening '${type}' window` });
+
+    const window = await this.platform.createWindow(options);
+    new WindowStateKeeper(windowStateFile(userData, type), (error) =>
+      this.log.error('Failed saving window state', error),
+    ).manage(window);
+    this.windows.push({ type, window });
+
+    window.on('closed', () => {
+      this.windows = this.windows.filter((entry) => entry.window !== window);
+      this.platform.addBreadcrumb({ category: 'ui.window', message: `Closed '${type}' window` });
+      if (type === 'main-window') {
+        this.closeAllWindows().catch((error) => this.log.error('Failed closing windows', error));
+      }
+    });
+
+    if (this.platform.isDev) {
+      window.once('did-finish-load', () => {
+        window.openDevTools();
+        setTimeout(() => window.focus(), DEVTOOLS_FOCUS_DELAY_MS).unref?.();
+      });
+    }
+
+    if (geometry.x === undefined) {
+      try {
+        const display = getDesiredDisplay(displays, type);
+        if (display) await this.positionWindowOnDisplay(window, display, type, displays);
+      } catch (error) {
+        this.log.error('Failed positioning window on screen for first run', error);
+      }
+    }
+
+    const location = pageAddress(type, userData, this.env.ELECTRON_RENDERER_PORT);
+    this.log.info('rendererLocation: ' + location);
+    window.loadURL(location).catch((error) => this.log.error('Failed loading ' + location, error));
+
+    window.setWindowOpenHandler((url) => {
+      if (!url.startsWith('http')) return 'allow';
+      // Only well-formed web addresses reach the system's browser; anything else is merely refused.
+      if (isExternalLink(url)) {
+        this.platform.openExternal(url).catch((error) => this.log.error('Failed opening ' + url, error));
+      }
+      return 'deny';
+    });
+
+    return { window, existing: false };
+  }
+
+  findWindow(type: WindowType): ShellWindow | undefined {
+    return this.windows.find((entry) => entry.type === type)?.window;
+  }
+
+  getDesiredDisplay(displays: Display[], type: WindowType): Display | undefined {
+    return getDesiredDisplay(displays, type);
+  }
+
+  async positionWindowOnDisplay(
+    window: ShellWindow,
+    display: Display,
+    type: WindowType,
+    displays?: Display[],
+  ): Promise<void> {
+    const count = (displays ?? (await this.platform.getAllDisplays())).length;
+    const { width, height } = await window.getBounds();
+    const { x, y } = firstRunPosition({ width, height }, display, count, type);
+    await window.setPosition(x, y);
+  }
+
+  setPendingUpdate(flag: boolean): void {
+    this.pendingUpdate = flag;
+    for (const { window } of this.windows) {
+      const title = window.getTitle();
+      const next = titleWithPendingUpdate(title, flag);
+      if (next !== title) window.setTitle(next);
+    }
+  }
+
+  closeAllWindows(): Promise<void> {
+    const closing = this.windows.map(
+      ({ window }) =>
+        new Promise<void>((resolve) => {
+          if (window.isDestroyed()) return resolve();
+          window.once('closed', () => resolve());
+          window.close();
+        }),
+    );
+    return Promise.all(closing).then(() => undefined);
+  }
+
+  send(channel: string, ...args: unknown[]): void {
+    for (const { window } of this.windows) {
+      if (!window.isDestroyed()) window.send(channel, ...args);
+    }
+  }
+}
