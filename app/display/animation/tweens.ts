@@ -36,12 +36,38 @@ const Muted = '#6b7299';
 /** The entrance tweens of the classic boards. */
 export const boardTweens = {
   questionTitle: { from: { opacity: 0, y: -200 }, to: { opacity: 1, y: 0 }, ease: 'elasticOut', duration: 2 },
-  answersList: { from: { opacity: 0, y: 200 }, to: { opacity: 1, y: 0 }, ease: 'elasticIn', duration: 1, stagger: 0.1 },
+  answersList: {
+    from: { opacity: 0, y: 200 },
+    to: { opacity: 1, y: 0 },
+    ease: 'elasticIn',
+    duration: 1,
+    stagger: 0.1,
+  },
   answerText: { from: { opacity: 0, x: 100 }, to: { opacity: 1, x: 0 }, ease: 'elasticOut', duration: 1 },
-  answerPoints: { from: { opacity: 0, rotateX: -180 }, to: { opacity: 1, rotateX: 0 }, ease: 'elasticIn', duration: 1 },
-  teamColumnLeft: { from: { opacity: 0, x: -200 }, to: { opacity: 1, x: 0 }, ease: 'elasticOut', duration: 2 },
-  teamColumnRight: { from: { opacity: 0, x: 200 }, to: { opacity: 1, x: 0 }, ease: 'elasticOut', duration: 2 },
-  teamPoints: { from: { opacity: 1, rotateX: -180 }, to: { opacity: 1, rotateX: 0 }, ease: 'elasticOut', duration: 1 },
+  answerPoints: {
+    from: { opacity: 0, rotateX: -180 },
+    to: { opacity: 1, rotateX: 0 },
+    ease: 'elasticIn',
+    duration: 1,
+  },
+  teamColumnLeft: {
+    from: { opacity: 0, x: -200 },
+    to: { opacity: 1, x: 0 },
+    ease: 'elasticOut',
+    duration: 2,
+  },
+  teamColumnRight: {
+    from: { opacity: 0, x: 200 },
+    to: { opacity: 1, x: 0 },
+    ease: 'elasticOut',
+    duration: 2,
+  },
+  teamPoints: {
+    from: { opacity: 1, rotateX: -180 },
+    to: { opacity: 1, rotateX: 0 },
+    ease: 'elasticOut',
+    duration: 1,
+  },
   footerLogo: { from: { opacity: 0, y: 200 }, to: { opacity: 1, y: 0 }, ease: 'elasticOut', duration: 2 },
 } satisfies Record<string, TweenSpec>;
 

@@ -1,6 +1,6 @@
+import { type CustomActions, parseCustomActionId } from './customActions';
 import { MountedEventSound, MountedRawSound } from './MountedSound';
 import styles from './Overlay.module.css';
-import { type CustomActions, parseCustomActionId } from './customActions';
 import { useTimedShow } from './useTimedShow';
 
 export interface OverlayTeam {
@@ -28,7 +28,11 @@ export function SelectedTeamOverlay({ displayState }: { displayState: OverlayPro
   const team = index >= 0 ? teams[index] : undefined;
   if (!isShown || !team || perTeam) return null;
   return (
-    <div className={styles.overlay} style={{ backgroundColor: team.color }} data-testid="selected-team-overlay">
+    <div
+      className={styles.overlay}
+      style={{ backgroundColor: team.color }}
+      data-testid="selected-team-overlay"
+    >
       <div className={styles.teamName}>{team.name}</div>
       <MountedRawSound file="CharacterSelect" />
     </div>
@@ -51,7 +55,10 @@ export function ClockTickingOverlay({ displayState }: { displayState: Pick<Overl
 }
 
 export function TotalFailOverlay({ displayState }: { displayState: Pick<OverlayProps, 'customActions'> }) {
-  const { isShown, timePassed } = useTimedShow(totalFailMs, displayState.customActions?.totalFail ?? undefined);
+  const { isShown, timePassed } = useTimedShow(
+    totalFailMs,
+    displayState.customActions?.totalFail ?? undefined,
+  );
   if (!isShown || timePassed === 0) return null;
   return (
     <div className={`${styles.overlay} ${styles.dimmed}`} data-testid="total-fail-overlay">

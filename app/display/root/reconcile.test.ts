@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { reconcile } from './reconcile';
 
-const team = (name: string, points: number) => ({ name, points, color: '#e8404f', fails: 0, isSelected: false });
+const team = (name: string, points: number) => ({
+  name,
+  points,
+  color: '#e8404f',
+  fails: 0,
+  isSelected: false,
+});
 
 const state = () => ({
   type: 'inProgress',
@@ -10,7 +16,11 @@ const state = () => ({
   theme: { name: 'Default', fontFamily: 'CHANEY' },
   props: {
     branding: { customLogoId: 7 },
-    question: { text: 'Name a fruit', isShown: true, answers: [{ text: 'Apple', points: 30, revealed: false }] },
+    question: {
+      text: 'Name a fruit',
+      isShown: true,
+      answers: [{ text: 'Apple', points: 30, revealed: false }],
+    },
     teams: [team('Red', 0), team('Blue', 10), team('Green', 20)],
   },
   barTriviaProps: { stage: 'lobby' } as { stage: string } | undefined,
@@ -46,18 +56,35 @@ describe('reconcile', () => {
 
   it.each([
     ['a removed branch', (s: ReturnType<typeof state>) => ({ ...s, barTriviaProps: undefined })],
-    ['fewer teams', (s: ReturnType<typeof state>) => ({ ...s, props: { ...s.props, teams: s.props.teams.slice(0, 1) } })],
-    ['more answers', (s: ReturnType<typeof state>) => ({
-      ...s,
-      props: { ...s.props, question: { ...s.props.question, answers: [...s.props.question.answers, { text: 'Pear', points: 5, revealed: true }] } },
-    })],
-    ['a leaf turned branch', (s: ReturnType<typeof state>) => ({ ...s, locale: { code: 'en' } as unknown as string })],
+    [
+      'fewer teams',
+      (s: ReturnType<typeof state>) => ({ ...s, props: { ...s.props, teams: s.props.teams.slice(0, 1) } }),
+    ],
+    [
+      'more answers',
+      (s: ReturnType<typeof state>) => ({
+        ...s,
+        props: {
+          ...s.props,
+          question: {
+            ...s.props.question,
+            answers: [...s.props.question.answers, { text: 'Pear', points: 5, revealed: true }],
+          },
+        },
+      }),
+    ],
+    [
+      'a leaf turned branch',
+      (s: ReturnType<typeof state>) => ({ ...s, locale: { code: 'en' } as unknown as string }),
+    ],
   ])('follows %s', (_name, change) => {
     const current = reconcile(undefined, state());
     const next = change(state());
     const result = reconcile(current, next);
     expect(JSON.parse(JSON.stringify(result))).toEqual(JSON.parse(JSON.stringify(next)));
-    expect(Object.hasOwn(result, 'barTriviaProps') ? result.barTriviaProps : undefined).toEqual(next.barTriviaProps);
+    expect(Object.hasOwn(result, 'barTriviaProps') ? result.barTriviaProps : undefined).toEqual(
+      next.barTriviaProps,
+    );
   });
 
   it('drops a branch the new state lacks', () => {

@@ -31,7 +31,7 @@ export function reconcile<T>(current: unknown, next: T): T {
     for (const change of changes) {
       let parent: Container = root;
       for (let depth = 0; depth < change.path.length - 1; depth++) {
-        const key = change.path[depth] as keyof Container;
+        const key = change.path[depth];
         const child = (parent as Record<string | number, unknown>)[key];
         if (!isContainer(child)) throw new Error('difference below a leaf');
         let writable = child;

@@ -27,12 +27,21 @@ describe('sound catalogue', () => {
 
   it('lists built-in sounds for all ten events', () => {
     expect(Object.keys(builtInSounds).sort()).toEqual([...soundEventTypes].sort());
-    expect(builtInSounds.teamKnockedOut.map((s) => s.file)).toEqual(['TeamKnockedOut1', 'TeamKnockedOut2', 'TeamKnockout3']);
+    expect(builtInSounds.teamKnockedOut.map((s) => s.file)).toEqual([
+      'TeamKnockedOut1',
+      'TeamKnockedOut2',
+      'TeamKnockout3',
+    ]);
   });
 
   it.each([
     ['the default', 'timerTick', defaultSoundSetting('timerTick'), 'sounds/timer_percussion.wav'],
-    ['a second built-in', 'playerJoined', { type: 'builtin', id: 'player-joined-2', volume: 50 }, 'sounds/effects/player_joined_2.mp3'],
+    [
+      'a second built-in',
+      'playerJoined',
+      { type: 'builtin', id: 'player-joined-2', volume: 50 },
+      'sounds/effects/player_joined_2.mp3',
+    ],
     ["another event's id", 'timerTick', { type: 'builtin', id: 'correct-answer-1', volume: 50 }, undefined],
     ['none', 'buzzIn', { type: 'none', volume: 80 }, undefined],
     ['builtin without id', 'buzzIn', { type: 'builtin', volume: 80 }, undefined],
@@ -43,7 +52,9 @@ describe('sound catalogue', () => {
   });
 
   it('plays a custom file from its download address', () => {
-    expect(resolveSoundUrl('buzzIn', { type: 'custom', fileId: 42, volume: 80 })).toMatch(/files\/42\/download\/$/);
+    expect(resolveSoundUrl('buzzIn', { type: 'custom', fileId: 42, volume: 80 })).toMatch(
+      /files\/42\/download\/$/,
+    );
   });
 
   it.each([
@@ -54,6 +65,8 @@ describe('sound catalogue', () => {
     [-20, 0],
     [undefined, 0.8],
   ])('turns volume %s into %s', (volume, expected) => {
-    expect(soundVolume(volume === undefined ? undefined : { type: 'builtin', id: 'x', volume })).toBe(expected);
+    expect(soundVolume(volume === undefined ? undefined : { type: 'builtin', id: 'x', volume })).toBe(
+      expected,
+    );
   });
 });

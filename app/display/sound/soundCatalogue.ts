@@ -67,7 +67,9 @@ const defaultVolume = 80;
 
 export function defaultSoundSetting(event: SoundEventType): SoundSetting {
   const first = builtInSounds[event]?.[0];
-  return first ? { type: 'builtin', id: first.id, volume: defaultVolume } : { type: 'none', volume: defaultVolume };
+  return first
+    ? { type: 'builtin', id: first.id, volume: defaultVolume }
+    : { type: 'none', volume: defaultVolume };
 }
 
 /** Setting volumes are whole numbers 0..100; players take 0..1 and throw outside it. */
@@ -78,13 +80,16 @@ export function soundVolume(setting: SoundSetting | undefined): number {
 }
 
 /** Address of the sound a setting chooses for an event, or undefined for silence. */
-export function resolveSoundUrl(event: SoundEventType, setting: SoundSetting | undefined): string | undefined {
+export function resolveSoundUrl(
+  event: SoundEventType,
+  setting: SoundSetting | undefined,
+): string | undefined {
   if (!setting) return undefined;
   if (setting.type === 'builtin' && setting.id) {
     const found = builtInSounds[event]?.find((candidate) => candidate.id === setting.id);
     return found ? soundFileUrls[found.file] : undefined;
   }
-  if (setting.type === 'custom' && setting.fileId !== undefined && setting.fileId !== null && setting.fileId !== '') {
+  if (setting.type === 'custom' && setting.fileId !== undefined && setting.fileId !== null) {
     return fileDownloadURL(String(setting.fileId));
   }
   return undefined;

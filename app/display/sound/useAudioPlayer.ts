@@ -69,7 +69,8 @@ export function useAudioPlayer(url: string | undefined, volume: number, rewind: 
   }, [url, rewind, playerFor]);
 
   const pause = useCallback(() => {
-    const audio = held.current?.url === url ? held.current.audio : null;
+    const current = held.current;
+    const audio = current && current.url === url ? current.audio : null;
     if (!audio) return;
     audio.pause();
     audio.currentTime = 0;

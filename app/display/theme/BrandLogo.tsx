@@ -12,7 +12,9 @@ interface BrandLogoProps {
 /** The venue's own logo when one is set, else the product logo on a box in the primary colour. */
 export function BrandLogo({ customLogoId, alt, style }: BrandLogoProps) {
   if (customLogoId !== undefined && customLogoId !== null && customLogoId !== '') {
-    return <img src={fileDownloadURL(customLogoId)} alt={alt} style={style} data-testid="brand-logo-custom" />;
+    return (
+      <img src={fileDownloadURL(customLogoId)} alt={alt} style={style} data-testid="brand-logo-custom" />
+    );
   }
   return (
     <span className={styles.productBox} data-testid="brand-logo-product">

@@ -15,7 +15,15 @@ describe('theme styles', () => {
   it.each([
     [plain, '0px 0px 0px'],
     [DefaultTheme(), '2px 2px 0px rgba(46, 54, 255, 0.4)'],
-    [{ ...plain, textShadowColor: '#fce5db', textShadowOffset: { width: 2, height: 3 }, textShadowRadius: 4 }, '2px 3px 4px #fce5db'],
+    [
+      {
+        ...plain,
+        textShadowColor: '#fce5db',
+        textShadowOffset: { width: 2, height: 3 },
+        textShadowRadius: 4,
+      },
+      '2px 3px 4px #fce5db',
+    ],
   ])('text shadow of %o is %s', (theme, expected) => {
     expect(textShadow(theme)).toBe(expected);
   });

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { GameOverlays } from '../overlays/GameOverlays';
+import type { InProgressProps } from '../root/displayStateTypes';
+import { SoundSettingsContext } from '../sound/SoundSettingsContext';
+import { useTheme } from '../theme/ThemeContext';
+import { themedTextStyle } from '../theme/themeStyles';
+import styles from './Placeholder.module.css';
+import { TeamLine } from './TeamLine';
+
+interface FamilyFeudDisplayProps {
+  displayState: InProgressProps;
+  audienceVoting?: unknown;
+  audienceBatch?: unknown;
+}
+
+/** Stand-in for the Family Feud board: the question on show and the teams, with the host's overlays. */
+export const FamilyFeudDisplay = memo(function FamilyFeudDisplay({ displayState }: FamilyFeudDisplayProps) {
+  const theme = useTheme();
+  const question = displayState.question;
+  return (
+    <SoundSettingsContext.Provider value={displayState.soundSettings}>
+      <div className={styles.frame} style={themedTextStyle(theme)} data-testid="family-feud-display">
+        {question?.isShown && question.text ? <div className={styles.headline}>{question.text}</div> : null}
+        <div className={styles.teams}>
+          {(displayState.teams ?? []).map((team, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a team's position is its identity on the board
+            <TeamLine key={index} name={team.name} points={team.points} color={team.color} />
+          ))}
+        </div>
+      </div>
+      <GameOverlays displayState={displayState} />
+    </SoundSettingsContext.Provider>
+  );
+});

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import type { DisplayCategory, DisplayQuestion, DisplayTeam } from '../root/displayStateTypes';
+import { useTheme } from '../theme/ThemeContext';
+import { themedTextStyle } from '../theme/themeStyles';
+import styles from './Placeholder.module.css';
+import { TeamLine } from './TeamLine';
+
+interface JeopardyGameViewRendererProps {
+  firstHalf: DisplayTeam[];
+  secondHalf: DisplayTeam[];
+  question?: DisplayQuestion;
+  customLogoId?: string | number | null;
+  categories?: DisplayCategory[];
+}
+
+/** Stand-in for the Jeopardy board: the open clue, else the category names, and the teams. */
+export const JeopardyGameViewRenderer = memo(function JeopardyGameViewRenderer({
+  firstHalf,
+  secondHalf,
+  question,
+  categories,
+}: JeopardyGameViewRendererProps) {
+  const theme = useTheme();
+  const teams = [...firstHalf, ...secondHalf];
+  return (
+    <div className={styles.frame} style={themedTextStyle(theme)} data-testid="jeopardy-display">
+      {question?.isShown ? (
+        <div className={styles.headline}>{question.text}</div>
+      ) : (
+        <div className={styles.teams}>
+          {(categories ?? []).map((category) => (
+            <span key={category.name}>{category.name}</span>
+          ))}
+        </div>
+      )}
+      <div className={styles.teams}>
+        {teams.map((team) => (
+          <TeamLine key={team.name} name={team.name} points={team.points} color={team.color} />
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,156 @@
+import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  familyFeudState,
+  finishedState,
+  installFakeShell,
+  notReadyState,
+  recordAudio,
+  team,
+} from '../testing/displayTestKit';
+import { GameWindowRoot } from './GameWindowRoot';
+
+let shell: ReturnType<typeof installFakeShell>;
+let audio: ReturnType<typeof recordAudio>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  shell = installFakeShell();
+  audio = recordAudio();
+});
+
+afterEach(() => {
+  shell.remove();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function renderRoot() {
+  let commits = 0;
+  render(
+    <Profiler id="root" onRender={() => (commits += 1)}>
+      <GameWindowRoot />
+    </Profiler>,
+  );
+  return { commits: () => commits };
+}
+
+const deliver = (state: unknown) => act(() => shell.deliver(state));
+
+describe('GameWindowRoot', () => {
+  it('shows only a busy indicator before any state', () => {
+    renderRoot();
+    expect(screen.getByTestId('game-window-busy')).toBeInTheDocument();
+    expect(document.getElementById('game-window')).toBeNull();
+  });
+
+  it('takes a state the shell kept from before the root listened', () => {
+    shell.deliver(notReadyState());
+    // The bridge starts listening on the first subscription; the kept state then arrives at once.
+    renderRoot();
+    expect(screen.queryByTestId('game-window-busy')).toBeNull();
+  });
+
+  it('draws the product logo on the not-ready screen', () => {
+    renderRoot();
+    deliver(notReadyState());
+    const frame = document.getElementById('game-window');
+    expect(frame).toHaveStyle({ backgroundColor: '#0a0d1a' });
+    expect(screen.getByTestId('not-ready-display')).toHaveClass('game-off');
+    expect(screen.getByTestId('brand-logo-product')).toBeInTheDocument();
+    expect(screen.getByAltText('Velmora')).toHaveStyle({ maxHeight: '200px' });
+  });
+
+  it("draws the venue's logo when one is set", () => {
+    renderRoot();
+    deliver(notReadyState({ customLogoId: 12 }));
+    expect(screen.getByAltText('Velmora').getAttribute('src')).toMatch(/files\/12\/download\/$/);
+  });
+
+  it('does nothing for a second identical state: no redraw, no sound', () => {
+    const root = renderRoot();
+    deliver(finishedState());
+    const commits = root.commits();
+    expect(audio.plays).toHaveLength(1);
+    deliver(finishedState());
+    deliver(finishedState());
+    expect(root.commits()).toBe(commits);
+    expect(audio.plays).toHaveLength(1);
+  });
+
+  it('plays the finished fanfare once for a finished Family Feud game', () => {
+    renderRoot();
+    deliver(finishedState());
+    expect(screen.getByText(/Blue has won/)).toBeInTheDocument();
+    const changed = finishedState();
+    changed.props.losingTeams[0].points = 150;
+    deliver(changed);
+    expect(audio.plays).toHaveLength(1);
+    expect(audio.plays[0]).toMatch(/sounds\/effects\/game_finished_1\.wav$/);
+    deliver(notReadyState());
+    expect(audio.pauses.some((src) => src.endsWith('game_finished_1.wav'))).toBe(true);
+  });
+
+  it('counts a 15-second clock down from 15 to 1 and ends at 15 s with the tick sound', () => {
+    renderRoot();
+    deliver(familyFeudState({ clockTicking: 'clock-1:15' }));
+    expect(screen.queryByTestId('clock-ticking-overlay')).toBeNull();
+    const seen: string[] = [];
+    for (let ms = 100; ms < 15_000; ms += 100) {
+      act(() => vi.advanceTimersByTime(100));
+      const shown = screen.getByTestId('clock-ticking-overlay').textContent ?? '';
+      if (seen[seen.length - 1] !== shown) seen.push(shown);
+    }
+    expect(seen).toEqual(['15', '14', '13', '12', '11', '10', '9', '8', '7', '6', '5', '4', '3', '2', '1']);
+    const ticks = audio.plays.filter((src) => src.endsWith('timer_percussion.wav'));
+    expect(ticks).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.queryByTestId('clock-ticking-overlay')).toBeNull();
+    expect(audio.pauses.some((src) => src.endsWith('timer_percussion.wav'))).toBe(true);
+  });
+
+  it.each([
+    ['Family Feud in progress', familyFeudState(), 'family-feud-display'],
+    ['Jeopardy in progress', { ...familyFeudState(), game: 'jeopardy' }, 'jeopardy-display'],
+    [
+      'Bar Trivia in progress without its props',
+      { ...familyFeudState(), game: 'barTrivia' },
+      'jeopardy-display',
+    ],
+    [
+      'Bar Trivia in progress',
+      { ...familyFeudState(), game: 'barTrivia', barTriviaProps: { stage: 'playing', teams: [] } },
+      'bar-trivia-display',
+    ],
+    [
+      'Bar Trivia finished',
+      { ...finishedState('barTrivia'), barTriviaProps: { stage: 'finished', teams: [] } },
+      'bar-trivia-display',
+    ],
+    ['Bar Trivia finished without its props', finishedState('barTrivia'), 'game-finished-display'],
+    ['Jeopardy finished', finishedState('jeopardy'), 'game-finished-display'],
+  ])('draws %s', (_name, state, testId) => {
+    renderRoot();
+    deliver(state);
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
+  });
+
+  it('leaves the frame empty for an unknown type and draws without a theme', () => {
+    renderRoot();
+    deliver({ type: 'somethingElse', locale: 'xx' });
+    const frame = document.getElementById('game-window');
+    expect(frame).toBeEmptyDOMElement();
+    expect(frame).toHaveStyle({ backgroundColor: '#0a0d1a' });
+  });
+
+  it('redraws only the team whose points changed', () => {
+    renderRoot();
+    deliver(familyFeudState({}, [team('Red', 10), team('Blue', 20)]));
+    const before = screen.getAllByTestId('team-line');
+    deliver(familyFeudState({}, [team('Red', 10), team('Blue', 25)]));
+    const after = screen.getAllByTestId('team-line');
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toHaveTextContent('Blue25');
+  });
+});

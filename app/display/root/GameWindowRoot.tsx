@@ -1,0 +1,61 @@
+import { useCallback, useRef, useState } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { messageCatalogues } from '../../shell/i18n/messageCatalogues';
+import { GamePreviewContext, ThemeContext } from '../theme/ThemeContext';
+import { useDisplayStateFeed } from './displayStateFeed';
+import type { GameWindowDisplayState } from './displayStateTypes';
+import { GameWindowFrame } from './GameWindowFrame';
+import styles from './GameWindowRoot.module.css';
+import { createGameWindowStore } from './gameWindowStore';
+import { reconcile } from './reconcile';
+
+function BusyIndicator() {
+  return (
+    <div className={styles.busy} role="progressbar" aria-busy="true" data-testid="game-window-busy">
+      <div className={styles.spinner} />
+    </div>
+  );
+}
+
+// Missing translations fall back to the English default at the call site; nothing to report.
+const ignoreIntlErrors = () => {};
+
+function GameWindowProviders({ displayState }: { displayState: GameWindowDisplayState }) {
+  const [store] = useState(createGameWindowStore);
+  const locale = displayState.locale || 'en';
+  return (
+    <Provider store={store}>
+      <IntlProvider
+        locale={locale}
+        messages={messageCatalogues[locale] ?? {}}
+        defaultLocale="en"
+        onError={ignoreIntlErrors}
+      >
+        <ThemeContext.Provider value={displayState.theme}>
+          <GamePreviewContext.Provider value={false}>
+            <GameWindowFrame displayState={displayState} />
+          </GamePreviewContext.Provider>
+        </ThemeContext.Provider>
+      </IntlProvider>
+    </Provider>
+  );
+}
+
+/** Root of the big-screen page: keeps one reconciled copy of the latest display state and draws it. */
+export function GameWindowRoot() {
+  const current = useRef<GameWindowDisplayState | undefined>(undefined);
+  const [displayState, setDisplayState] = useState<GameWindowDisplayState>();
+
+  const receive = useCallback((incoming: GameWindowDisplayState) => {
+    const next = reconcile(current.current, incoming);
+    // An identical state leaves the copy as it is: no redraw, no sound restarts.
+    if (next === current.current) return;
+    current.current = next;
+    setDisplayState(next);
+  }, []);
+  useDisplayStateFeed(receive);
+
+  if (!displayState) return <BusyIndicator />;
+  return <GameWindowProviders displayState={displayState} />;
+}

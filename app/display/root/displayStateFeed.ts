@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { shellBridge } from '../../core/shellBridge/shellBridge';
+import { type GameWindowDisplayState, isDisplayStateLike } from './displayStateTypes';
+
+/** Broadcast channel shared by a web control page and its popup display pages. */
+export const DISPLAY_STATE_CHANNEL = 'velmora-display-state';
+
+interface StateMessage {
+  kind: 'state';
+  sessionId?: string;
+  state: unknown;
+}
+
+function isStateMessage(value: unknown): value is StateMessage {
+  return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'state';
+}
+
+function displaySessionId(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return new URLSearchParams(window.location.search).get('session') || undefined;
+}
+
+/**
+ * Feeds every display state that reaches this window to `onState`: from the desktop shell when it
+ * is there (it keeps the latest state for a late listener), else from the web broadcast channel,
+ * where the window asks for the current state so one sent before it listened is not lost.
+ */
+export function useDisplayStateFeed(onState: (state: GameWindowDisplayState) => void): void {
+  useEffect(() => {
+    const accept = (value: unknown) => {
+      if (isDisplayStateLike(value)) onState(value);
+    };
+    if (shellBridge.isAvailable()) return shellBridge.on('game-window-update', accept);
+    if (typeof BroadcastChannel === 'undefined') return;
+
+    const sessionId = displaySessionId();
+    const channel = new BroadcastChannel(DISPLAY_STATE_CHANNEL);
+    channel.onmessage = (event: MessageEvent) => {
+      const message: unknown = event.data;
+      if (!isStateMessage(message)) return;
+      // A popup opened for one control page follows only that page's session.
+      if (sessionId && message.sessionId !== sessionId) return;
+      accept(message.state);
+    };
+    channel.postMessage(sessionId ? { kind: 'request', sessionId } : { kind: 'request' });
+    return () => channel.close();
+  }, [onState]);
+}
