@@ -26,3 +26,10 @@ export async function checkAuthSession(): Promise<void> {
     applySessionCheck({ error });
   }
 }
+
+/** Exchanges an e-mail code for a session and stores it. */
+export async function verifySignInCode(email: string, code: string): Promise<AuthUser> {
+  const { token, user } = await rpcClient.auth.verifyCode.mutate({ email, code });
+  setAuthSession(token, user as AuthUser);
+  return user as AuthUser;
+}

@@ -1,0 +1,75 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
+import { setAuthSession } from '../session/authSession';
+import { RpcProvider } from './RpcProvider';
+import { rpcHooks } from './rpcHooks';
+import { setRpcApiBaseUrl } from './rpcLink';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  setRpcApiBaseUrl(server.url);
+  const { token, user } = await server.signIn();
+  setAuthSession(token, user as never);
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+function wrapperWith(client: QueryClient) {
+  return ({ children }: { children: ReactNode }) => (
+    <RpcProvider queryClient={client}>{children}</RpcProvider>
+  );
+}
+
+const freshClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+describe('rpcHooks', () => {
+  it('batches the queries of one render into one request and holds back a disabled one', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const { result } = renderHook(
+      () => ({
+        me: rpcHooks.auth.me.useQuery(),
+        venues: rpcHooks.venues.list.useQuery(),
+        held: rpcHooks.appSettings.get.useQuery(undefined, { enabled: false }),
+      }),
+      { wrapper: wrapperWith(freshClient()) },
+    );
+    await waitFor(() => expect(result.current.venues.isFetched && result.current.me.isFetched).toBe(true));
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(result.current.me.data?.user.email).toBe('host@example.com');
+    expect(result.current.held.isFetched).toBe(false);
+    expect(result.current.held.isLoading).toBe(false);
+    fetchSpy.mockRestore();
+  });
+
+  it('mutates, invalidates and refetches through useUtils', async () => {
+    const qc = freshClient();
+    const { result } = renderHook(
+      () => ({
+        // Read during render, as a screen does: the query re-renders only for fields it saw read.
+        theme: rpcHooks.appSettings.get.useQuery().data?.theme,
+        update: rpcHooks.appSettings.update.useMutation(),
+        utils: rpcHooks.useUtils(),
+      }),
+      { wrapper: wrapperWith(qc) },
+    );
+    await waitFor(() => expect(result.current.theme).toBeDefined());
+    await act(async () => {
+      await result.current.update.mutateAsync({ theme: 'classic' });
+      await result.current.utils.appSettings.get.invalidate();
+    });
+    await waitFor(() => expect(result.current.theme).toBe('classic'));
+    act(() =>
+      result.current.utils.appSettings.get.setData(undefined, (old) => ({ ...old, theme: 'secondary' })),
+    );
+    expect(result.current.utils.appSettings.get.getData(undefined)?.theme).toBe('secondary');
+    const fetched = await result.current.utils.venues.list.fetch(undefined);
+    expect(Array.isArray(fetched.venues)).toBe(true);
+  });
+});
