@@ -1,0 +1,166 @@
+import type { Socket } from 'socket.io';
+import { SocketEvent } from '../../app/core/socket/constants';
+import { sendAudienceCatchUp } from './audience';
+import { pruneBook } from './barTrivia';
+import { parseOrRefuse, type RealtimeServer, reply } from './realtimeServer';
+import {
+  heartbeatInput,
+  joinInput,
+  setCurrentTeamInput,
+  setLockInput,
+  setRoleInput,
+  setStateInput,
+} from './schemas';
+import type { Ack, Connection, RoleName } from './types';
+
+const LOCK_REFUSED = { isAcquired: false, connectionCode: null, playerCode: null, audienceCode: null };
+
+/** "set_lock", pairing, roles, the state relay and the remote's current team. */
+export function registerLockHandlers(rt: RealtimeServer, socket: Socket, connection: Connection): void {
+  socket.on(SocketEvent.SET_LOCK, (payload: unknown, ack: Ack) => {
+    const input = parseOrRefuse(rt, socket, SocketEvent.SET_LOCK, setLockInput, payload, ack, LOCK_REFUSED);
+    if (!input) return;
+    const outcome = setLock(rt, connection, input);
+    rt.record(socket, SocketEvent.SET_LOCK, input, outcome, connection.roomKey);
+    reply(ack, outcome);
+  });
+
+  socket.on(SocketEvent.JOIN, (payload: unknown, ack: Ack) => {
+    const input = parseOrRefuse(rt, socket, SocketEvent.JOIN, joinInput, payload, ack, { hasJoined: false });
+    if (!input) return;
+    const found = rt.roomByCode(input.connectionCode);
+    if (!found) {
+      rt.record(socket, SocketEvent.JOIN, input, { hasJoined: false });
+      return reply(ack, { hasJoined: false });
+    }
+    const { room, codeType } = found;
+    if (rt.isHolder(connection, rt.roomFor(connection))) rt.leaveRoom(connection, { releaseLock: true });
+    rt.enterRoom(
+      connection,
+      room,
+      codeType === 'pair' ? 'remote' : codeType === 'player' ? 'viewer' : 'audience',
+    );
+    const outcome = { hasJoined: true, codeType };
+    rt.record(socket, SocketEvent.JOIN, input, outcome, room.key);
+    reply(ack, outcome);
+    if (codeType === 'audience') return sendAudienceCatchUp(room, socket);
+    for (const [role, clientId] of Object.entries(room.roles)) {
+      if (clientId) socket.emit(SocketEvent.ROLE_UPDATE, { role, clientId });
+    }
+    if (room.latestState) socket.emit(SocketEvent.SET_STATE, room.latestState);
+  });
+
+  socket.on(SocketEvent.LEAVE, (_payload: unknown, ack: Ack) => {
+    const inRoom = connection.roomKey !== null;
+    rt.leaveRoom(connection);
+    rt.record(socket, SocketEvent.LEAVE, {}, { hasLeft: inRoom });
+    reply(ack, { hasLeft: inRoom });
+  });
+
+  socket.on(SocketEvent.SET_ROLE, (payload: unknown, ack: Ack) => {
+    const input = parseOrRefuse(rt, socket, SocketEvent.SET_ROLE, setRoleInput, payload, ack, {
+      isAcquired: false,
+    });
+    if (!input) return;
+    const room = rt.roomFor(connection);
+    const role: RoleName = input.role;
+    const holderId = room?.roles[role];
+    const free = !holderId || holderId === socket.id || !rt.connections.has(holderId);
+    const granted = room !== null && connection.kind === 'remote' && role !== 'host' && free;
+    rt.record(socket, SocketEvent.SET_ROLE, input, { isAcquired: granted }, connection.roomKey);
+    reply(ack, { isAcquired: granted });
+    if (granted && room) {
+      room.roles[role] = socket.id;
+      rt.io.to(`state:${room.key}`).emit(SocketEvent.ROLE_UPDATE, { role, clientId: socket.id });
+    }
+  });
+
+  socket.on(SocketEvent.SET_CURRENT_TEAM, (payload: unknown) => {
+    const input = parseOrRefuse(
+      rt,
+      socket,
+      SocketEvent.SET_CURRENT_TEAM,
+      setCurrentTeamInput,
+      payload,
+      undefined,
+      undefined,
+    );
+    if (!input) return;
+    const room = rt.roomFor(connection);
+    if (!room || connection.kind !== 'remote') return;
+    rt.record(socket, SocketEvent.SET_CURRENT_TEAM, input, 'forwarded', room.key);
+    rt.toHolder(room, SocketEvent.SET_CURRENT_TEAM, { currentTeamIndex: input.currentTeamIndex });
+  });
+
+  socket.on(SocketEvent.HEARTBEAT, (payload: unknown, ack: Ack) => {
+    if (!heartbeatInput.safeParse(payload).success) return;
+    reply(ack, {});
+  });
+
+  socket.on(SocketEvent.SET_STATE, (payload: unknown) => {
+    const room = rt.roomFor(connection);
+    // Remote windows push their own state too; only the holder's reaches the room.
+    if (!rt.isHolder(connection, room)) return;
+    const input = parseOrRefuse(
+      rt,
+      socket,
+      SocketEvent.SET_STATE,
+      setStateInput,
+      payload,
+      undefined,
+      undefined,
+    );
+    if (!input) return;
+    room.latestState = input.state;
+    pruneBook(room.barTrivia, rt.now());
+    socket.to(`state:${room.key}`).emit(SocketEvent.SET_STATE, input.state);
+  });
+}
+
+type LockInput = { deviceId: string; gameType?: string; venueId?: number };
+
+function setLock(rt: RealtimeServer, connection: Connection, input: LockInput) {
+  const user = connection.user;
+  // The host lock is an account's: the page must be signed in, and a venue must be its own.
+  if (!user) return LOCK_REFUSED;
+  if (input.venueId !== undefined) {
+    const venue = rt.context.venueById(input.venueId);
+    if (!venue || venue.accountId !== user.id) return LOCK_REFUSED;
+  }
+  const key = input.venueId !== undefined ? `venue:${input.venueId}` : `device:${input.deviceId}`;
+  const existing = rt.rooms.get(key);
+  if (existing && existing.accountId !== user.id) return LOCK_REFUSED;
+
+  const current = rt.roomFor(connection);
+  if (current && current.key !== key) {
+    // The venue was switched: give up the lock held elsewhere.
+    rt.leaveRoom(connection, { releaseLock: rt.isHolder(connection, current) });
+  }
+  const room = existing ?? rt.createRoom(key, user.id);
+  if (connection.roomKey !== key || connection.kind !== 'control') rt.enterRoom(connection, room, 'control');
+  rt.lockDevices.set(connection.socket.id, input.deviceId);
+  if (input.gameType) room.game = input.gameType;
+
+  const id = connection.socket.id;
+  if (room.holder?.socketId !== id) {
+    const holderAway = room.holder !== null && !rt.isHolderConnected(room);
+    const reservationOver = room.reservedUntil === null || rt.now() >= room.reservedUntil;
+    const free =
+      room.holder === null || (holderAway && (reservationOver || room.holder.deviceId === input.deviceId));
+    if (free) rt.setHolder(room, id, input.deviceId);
+  }
+  if (room.holder?.socketId === id) {
+    return {
+      isAcquired: true,
+      connectionCode: room.connectionCode,
+      playerCode: room.playerCode,
+      audienceCode: room.audienceCode,
+    };
+  }
+  if (!room.waiting.includes(id)) room.waiting.push(id);
+  if (!connection.toldHost.has(key) && room.holder) {
+    connection.toldHost.add(key);
+    connection.socket.emit(SocketEvent.ROLE_UPDATE, { role: 'host', clientId: room.holder.socketId });
+  }
+  return LOCK_REFUSED;
+}

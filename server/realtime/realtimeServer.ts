@@ -1,0 +1,217 @@
+import type { Server, Socket } from 'socket.io';
+import type { z } from 'zod';
+import { SocketEvent } from '../../app/core/socket/constants';
+import type { RealtimeContext } from '../context';
+import { CodeBook } from './codes';
+import type { Ack, BarTriviaBook, Connection, ConnectionKind, RoleName, Room } from './types';
+
+/** How long a departed holder's device keeps its claim on the lock. */
+export const LOCK_RESERVATION_MS = 10_000;
+
+export const stateRoom = (key: string) => `state:${key}`;
+export const controlRoom = (key: string) => `control:${key}`;
+export const audienceRoom = (key: string) => `audience:${key}`;
+
+function emptyBook(): BarTriviaBook {
+  return {
+    devices: new Map(),
+    recentMemberships: [],
+    recentTeams: [],
+    recentRequests: new Map(),
+    buzzByOpening: new Map(),
+    buzzWinners: new Map(),
+    answered: new Set(),
+    wagered: new Set(),
+  };
+}
+
+/** Rooms, connections and the helpers every event handler shares. */
+export class RealtimeServer {
+  readonly rooms = new Map<string, Room>();
+  readonly connections = new Map<string, Connection>();
+  readonly codes = new CodeBook();
+
+  constructor(
+    readonly io: Server,
+    readonly context: RealtimeContext,
+    readonly now: () => number = Date.now,
+  ) {}
+
+  roomFor(connection: Connection): Room | null {
+    return connection.roomKey ? (this.rooms.get(connection.roomKey) ?? null) : null;
+  }
+
+  roomByCode(code: string): { room: Room; codeType: 'pair' | 'player' | 'audience' } | null {
+    const wanted = code.trim().toUpperCase();
+    for (const room of this.rooms.values()) {
+      if (room.connectionCode === wanted) return { room, codeType: 'pair' };
+      if (room.playerCode === wanted) return { room, codeType: 'player' };
+      if (room.audienceCode === wanted) return { room, codeType: 'audience' };
+    }
+    return null;
+  }
+
+  createRoom(key: string, accountId: number): Room {
+    const random = this.context.random(`realtime-codes:${key}`);
+    const room: Room = {
+      key,
+      accountId,
+      connectionCode: this.codes.issue(random),
+      playerCode: this.codes.issue(random),
+      audienceCode: this.codes.issue(random),
+      holder: null,
+      reservedUntil: null,
+      reservationTimer: null,
+      waiting: [],
+      game: null,
+      latestState: null,
+      roles: {},
+      vote: null,
+      batch: null,
+      barTrivia: emptyBook(),
+      playerCounter: 0,
+      teamCounter: 0,
+    };
+    this.rooms.set(key, room);
+    return room;
+  }
+
+  /** Puts the connection into a room as the given kind, leaving any other room first. */
+  enterRoom(connection: Connection, room: Room, kind: ConnectionKind): void {
+    if (connection.roomKey && connection.roomKey !== room.key) this.leaveRoom(connection);
+    connection.roomKey = room.key;
+    connection.kind = kind;
+    const { socket } = connection;
+    socket.leave(stateRoom(room.key));
+    socket.leave(controlRoom(room.key));
+    socket.leave(audienceRoom(room.key));
+    if (kind === 'audience') socket.join(audienceRoom(room.key));
+    else socket.join(stateRoom(room.key));
+    if (kind === 'control') socket.join(controlRoom(room.key));
+  }
+
+  /** Leaves the room: roles freed, a holder's lock reserved for its device, a player reported gone. */
+  leaveRoom(connection: Connection, options: { releaseLock?: boolean } = {}): void {
+    const room = this.roomFor(connection);
+    if (!room) return;
+    const id = connection.socket.id;
+    for (const role of Object.keys(room.roles) as RoleName[]) {
+      if (room.roles[role] === id && role !== 'host') delete room.roles[role];
+    }
+    room.waiting = room.waiting.filter((waiting) => waiting !== id);
+    if (room.holder?.socketId === id) {
+      if (options.releaseLock) this.releaseLock(room);
+      else this.reserveLock(room);
+    }
+    if (connection.kind === 'player' && connection.deviceId) {
+      const device = room.barTrivia.devices.get(connection.deviceId);
+      if (device?.socketId === id) device.socketId = null;
+      this.toHolder(room, SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED, {
+        deviceId: connection.deviceId,
+        socketId: id,
+      });
+    }
+    connection.socket.leave(stateRoom(room.key));
+    connection.socket.leave(controlRoom(room.key));
+    connection.socket.leave(audienceRoom(room.key));
+    connection.roomKey = null;
+    connection.kind = null;
+    connection.deviceId = null;
+  }
+
+  isHolderConnected(room: Room): boolean {
+    return room.holder !== null && this.connections.has(room.holder.socketId);
+  }
+
+  isHolder(connection: Connection, room: Room | null): room is Room {
+    return room !== null && room.holder?.socketId === connection.socket.id;
+  }
+
+  setHolder(room: Room, socketId: string, deviceId: string): void {
+    this.clearReservation(room);
+    room.holder = { socketId, deviceId };
+    room.roles.host = socketId;
+    room.waiting = room.waiting.filter((waiting) => waiting !== socketId);
+    this.io.to(stateRoom(room.key)).emit(SocketEvent.ROLE_UPDATE, { role: 'host', clientId: socketId });
+    const holder = this.connections.get(socketId);
+    holder?.toldHost.add(room.key);
+  }
+
+  releaseLock(room: Room): void {
+    this.clearReservation(room);
+    room.holder = null;
+    delete room.roles.host;
+  }
+
+  private clearReservation(room: Room): void {
+    if (room.reservationTimer) clearTimeout(room.reservationTimer);
+    room.reservationTimer = null;
+    room.reservedUntil = null;
+  }
+
+  /** The departed holder's device may take the lock back for a while; then the first waiting control page gets it. */
+  private reserveLock(room: Room): void {
+    this.clearReservation(room);
+    room.reservedUntil = this.now() + LOCK_RESERVATION_MS;
+    room.reservationTimer = setTimeout(() => {
+      room.reservationTimer = null;
+      if (this.isHolderConnected(room)) return;
+      const next = room.waiting.find((id) => this.connections.get(id)?.roomKey === room.key);
+      if (!next) return;
+      const connection = this.connections.get(next);
+      const deviceId = connection ? (this.lockDevices.get(next) ?? '') : '';
+      this.setHolder(room, next, deviceId);
+    }, LOCK_RESERVATION_MS);
+    room.reservationTimer.unref?.();
+  }
+
+  /** Device id each control connection last asked the lock with. */
+  readonly lockDevices = new Map<string, string>();
+
+  toHolder(room: Room, event: string, payload: unknown): void {
+    if (room.holder && this.isHolderConnected(room)) this.io.to(room.holder.socketId).emit(event, payload);
+  }
+
+  /** Journal entry of one handled event (test mode only). */
+  record(socket: Socket, event: string, input: unknown, outcome: unknown, room?: string | null): void {
+    this.context.journal.record({
+      kind: 'socket',
+      name: event,
+      input,
+      outcome,
+      socketId: socket.id,
+      ...(room ? { room } : {}),
+    });
+  }
+
+  reset(): void {
+    for (const room of this.rooms.values()) this.clearReservation(room);
+    this.rooms.clear();
+    this.codes.clear();
+    this.lockDevices.clear();
+    for (const connection of this.connections.values()) connection.socket.disconnect(true);
+  }
+}
+
+/** Calls the reply callback when the client passed one. */
+export function reply(ack: Ack, value: unknown): void {
+  if (typeof ack === 'function') ack(value);
+}
+
+/** Parses a payload; on failure logs it and answers the failure result (when the event is acknowledged). */
+export function parseOrRefuse<T>(
+  rt: RealtimeServer,
+  socket: Socket,
+  event: string,
+  schema: z.ZodType<T>,
+  payload: unknown,
+  ack: Ack,
+  failure: unknown,
+): T | null {
+  const parsed = schema.safeParse(payload);
+  if (parsed.success) return parsed.data;
+  rt.context.log.warn(`realtime: refused malformed "${event}" from ${socket.id}`);
+  rt.record(socket, event, payload, { refused: 'BAD_PAYLOAD' });
+  if (failure !== undefined) reply(ack, failure);
+  return null;
+}

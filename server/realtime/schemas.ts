@@ -1,0 +1,88 @@
+import { z } from 'zod';
+
+// What the server accepts from clients; anything else is refused with the event's failure result.
+
+const deviceId = z.string().min(1).max(100);
+const code = z.string().min(1).max(32);
+const choiceText = z.object({ text: z.string().max(500) });
+const questionId = z.union([z.number().finite(), z.string().min(1).max(200)]);
+
+export const setLockInput = z.object({
+  deviceId,
+  gameType: z.enum(['familyFeud', 'jeopardy', 'barTrivia']).optional(),
+  venueId: z.number().int().positive().optional(),
+});
+
+export const joinInput = z.object({ connectionCode: code });
+export const setRoleInput = z.object({ role: z.enum(['host', 'buzzer', 'display', 'audience']) });
+export const setCurrentTeamInput = z.object({ currentTeamIndex: z.number().int().min(0).max(99) });
+export const heartbeatInput = z.object({ deviceId });
+export const setStateInput = z.object({
+  state: z.object({ type: z.enum(['notReady', 'inProgress', 'finished']) }).passthrough(),
+});
+
+export const voteOpenInput = z.object({
+  game: z.enum(['feud', 'barTrivia']),
+  questionId,
+  questionText: z.string().max(500),
+  choices: z.array(choiceText).min(1).max(26),
+});
+export const voteIdInput = z.object({ voteId: z.string().min(1).max(100) });
+export const voteCastInput = z.object({
+  voteId: z.string().min(1).max(100),
+  choiceIndex: z.number().int().nonnegative(),
+  deviceId,
+});
+export const batchOpenInput = z.object({
+  game: z.enum(['feud', 'barTrivia']),
+  questions: z
+    .array(
+      z.object({
+        questionId,
+        questionText: z.string().max(500),
+        choices: z.array(choiceText).min(1).max(26),
+      }),
+    )
+    .min(1)
+    .max(200),
+});
+export const batchCastInput = z.object({
+  deviceId,
+  answers: z.array(z.object({ questionId, choiceIndex: z.number().int().nonnegative() })).max(200),
+});
+
+const teamId = z.string().min(1).max(100);
+const fileIdInput = z.number().int().positive();
+
+export const joinAsPlayerInput = z.object({
+  playerCode: code,
+  deviceId,
+  playerName: z
+    .string()
+    .transform((name) => name.trim())
+    .pipe(z.string().min(1).max(30)),
+  rejoinKey: z.string().max(100).optional(),
+});
+export const createTeamInput = z.object({
+  name: z
+    .string()
+    .transform((name) => name.trim())
+    .pipe(z.string().min(1).max(40)),
+  color: z.string().regex(/^#[0-9a-fA-F]{6}$/),
+  emoji: z.string().min(1).max(16),
+  imageFileId: fileIdInput.nullable().optional(),
+  buzzerSoundFileId: fileIdInput.nullable().optional(),
+});
+export const teamInput = z.object({ teamId });
+export const requestIdInput = z.object({ requestId: z.string().min(1).max(100) });
+export const answerInput = z.object({ teamId, answerIndex: z.number().int().nonnegative() });
+export const wagerInput = z.object({ teamId, wagerPercentage: z.number().finite().min(0).max(100) });
+export const teamUpdateInput = z.object({
+  teamId,
+  name: z
+    .string()
+    .transform((name) => name.trim())
+    .pipe(z.string().min(1).max(40))
+    .optional(),
+  imageFileId: fileIdInput.nullable().optional(),
+});
