@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DefaultTheme } from '../theme/displayTheme';
+import { ThemeContext } from '../theme/ThemeContext';
+import { Tween } from './Tween';
+import { boardTweens } from './tweens';
+import type { PlayState } from './usePlayState';
+
+const instantTheme = { ...DefaultTheme(), disableAnimations: true };
+
+function draw(playState: PlayState, spec = boardTweens.questionTitle) {
+  return render(
+    <ThemeContext.Provider value={instantTheme}>
+      <Tween spec={spec} playState={playState}>
+        <span>Question</span>
+      </Tween>
+    </ThemeContext.Provider>,
+  );
+}
+
+describe('Tween without animations', () => {
+  it('reaches the end state at once when played', () => {
+    draw('play');
+    expect(screen.getByText('Question').parentElement).toHaveStyle({ opacity: '1' });
+  });
+
+  it('holds the start state when stopped, and plays to the end on change', () => {
+    const view = draw('stop');
+    const element = screen.getByText('Question').parentElement;
+    expect(element).toHaveStyle({ opacity: '0' });
+    view.rerender(
+      <ThemeContext.Provider value={instantTheme}>
+        <Tween spec={boardTweens.questionTitle} playState="play">
+          <span>Question</span>
+        </Tween>
+      </ThemeContext.Provider>,
+    );
+    expect(element).toHaveStyle({ opacity: '1' });
+  });
+
+  it('moves each child of a staggered list', () => {
+    render(
+      <ThemeContext.Provider value={instantTheme}>
+        <Tween spec={boardTweens.answersList} playState="play">
+          <span>One</span>
+          <span>Two</span>
+        </Tween>
+      </ThemeContext.Provider>,
+    );
+    expect(screen.getByText('One')).toHaveStyle({ opacity: '1' });
+    expect(screen.getByText('Two')).toHaveStyle({ opacity: '1' });
+  });
+});
