@@ -12,10 +12,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const withSettings = (settings: SoundSettings | undefined) =>
-  function Wrapper({ children }: { children: ReactNode }) {
-    return <SoundSettingsContext.Provider value={settings}>{children}</SoundSettingsContext.Provider>;
-  };
+const withSettings =
+  (settings: SoundSettings | undefined) =>
+  ({ children }: { children: ReactNode }) => (
+    <SoundSettingsContext.Provider value={settings}>{children}</SoundSettingsContext.Provider>
+  );
 
 let created: HTMLAudioElement[] = [];
 beforeEach(() => {
