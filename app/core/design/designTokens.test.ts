@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { accentColorAt, cssVariableName, designTokens } from './designTokens';
+import { isOpenableExternalUrl } from './openExternalUrl';
+import { ThemeColor } from './themeColor';
+
+describe('design tokens', () => {
+  it.each([
+    [0, '#ff7a59'],
+    [7, '#2f9bf2'],
+    [12, '#ff7a59'],
+  ])('item %i takes accent %s', (index, colour) => {
+    expect(accentColorAt(index)).toBe(colour);
+  });
+
+  it.each([
+    ['goldDeep', '--gold-deep'],
+    ['bg2', '--bg-2'],
+    ['radiusSm', '--radius-sm'],
+    ['teamBlue', '--team-blue'],
+  ] as const)('%s is the CSS variable %s', (token, name) => {
+    expect(cssVariableName(token)).toBe(name);
+  });
+
+  it('keeps shared values shared', () => {
+    expect(ThemeColor.Warning).toBe(ThemeColor.Danger);
+    expect(ThemeColor.BodyBg).toBe(designTokens.bg);
+  });
+});
+
+describe('isOpenableExternalUrl', () => {
+  it.each([
+    ['https://example.com/a', true],
+    ['http://example.com', true],
+    ['mailto:host@example.com', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,hi', false],
+    ['not a url', false],
+  ])('%s → %s', (url, allowed) => {
+    expect(isOpenableExternalUrl(url)).toBe(allowed);
+  });
+});
