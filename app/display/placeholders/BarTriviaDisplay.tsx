@@ -34,7 +34,7 @@ export const BarTriviaDisplay = memo(function BarTriviaDisplay({ displayProps }:
       ) : null}
       <div className={styles.teams}>
         {(props.teams ?? []).map((team) => (
-          <TeamLine key={team.id} name={team.name} points={team.score} color={team.color} />
+          <TeamLine key={team.id} team={team} points={team.score} />
         ))}
       </div>
     </div>

@@ -24,7 +24,7 @@ export const FamilyFeudDisplay = memo(function FamilyFeudDisplay({ displayState 
         <div className={styles.teams}>
           {(displayState.teams ?? []).map((team, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a team's position is its identity on the board
-            <TeamLine key={index} name={team.name} points={team.points} color={team.color} />
+            <TeamLine key={index} team={team} points={team.points} />
           ))}
         </div>
       </div>

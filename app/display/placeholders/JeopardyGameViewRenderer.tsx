@@ -35,7 +35,7 @@ export const JeopardyGameViewRenderer = memo(function JeopardyGameViewRenderer({
       )}
       <div className={styles.teams}>
         {teams.map((team) => (
-          <TeamLine key={team.name} name={team.name} points={team.points} color={team.color} />
+          <TeamLine key={team.name} team={team} points={team.points} />
         ))}
       </div>
     </div>

@@ -1,18 +1,16 @@
 import { memo } from 'react';
 import styles from './Placeholder.module.css';
 
-export const TeamLine = memo(function TeamLine({
-  name,
-  points,
-  color,
-}: {
-  name: string;
+interface TeamLineProps {
+  team: { name: string; color?: string };
   points: number;
-  color?: string;
-}) {
+}
+
+/** One team and its points; redrawn only when its own record changes. */
+export const TeamLine = memo(function TeamLine({ team, points }: TeamLineProps) {
   return (
     <span className={styles.team} data-testid="team-line">
-      <span style={color ? { color } : undefined}>{name}</span>
+      <span style={team.color ? { color: team.color } : undefined}>{team.name}</span>
       <span className={styles.points}>{points}</span>
     </span>
   );

@@ -22,11 +22,14 @@ let created: HTMLAudioElement[] = [];
 beforeEach(() => {
   created = [];
   const RealAudio = window.Audio;
-  vi.spyOn(window, 'Audio').mockImplementation((src?: string) => {
-    const element = new RealAudio(src);
-    created.push(element);
-    return element;
-  });
+  vi.spyOn(window, 'Audio').mockImplementation(
+    class extends RealAudio {
+      constructor(src?: string) {
+        super(src);
+        created.push(this);
+      }
+    },
+  );
 });
 
 describe('useSound', () => {

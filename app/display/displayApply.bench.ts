@@ -1,0 +1,214 @@
+// Applies a stream of 1,000 display states of a 100-team Family Feud game (one team's points change
+// per state) to the big screen in jsdom, and reports the time per state and the share of
+// components that re-render per state: with reconciliation, and with each state taken whole.
+import { register } from 'node:module';
+import { performance } from 'node:perf_hooks';
+import { JSDOM } from 'jsdom';
+
+// Style sheets and pictures mean nothing here: load them as empty modules.
+register(
+  'data:text/javascript,' +
+    encodeURIComponent(`
+      export async function load(url, context, next) {
+        if (/\\.(css|svg|png)$/.test(url)) {
+          return { format: 'module', shortCircuit: true, source: 'export default new Proxy({}, { get: (_, k) => String(k) });' };
+        }
+        return next(url, context);
+      }`),
+);
+
+const dom = new JSDOM('<!doctype html><div id="root"></div>', {
+  url: 'http://localhost/',
+  pretendToBeVisual: true,
+});
+const g = globalThis as unknown as Record<string, unknown>;
+for (const key of [
+  'window',
+  'document',
+  'navigator',
+  'HTMLElement',
+  'Element',
+  'Node',
+  'HTMLMediaElement',
+  'Audio',
+  'MutationObserver',
+  'getComputedStyle',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+]) {
+  Object.defineProperty(g, key, {
+    value: (dom.window as unknown as Record<string, unknown>)[key],
+    configurable: true,
+    writable: true,
+  });
+}
+g.IS_REACT_ACT_ENVIRONMENT = true;
+
+// Render counting through the developer-tools hook: a component fiber counts as rendered in a
+// commit when it performed work and its props or state differ from those last counted.
+type Fiber = {
+  tag: number;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  memoizedProps: unknown;
+  memoizedState: unknown;
+};
+const compositeTags = new Set([0, 1, 11, 14, 15]);
+const PerformedWork = 1;
+const seen = new WeakMap<Fiber, { props: unknown; state: unknown }>();
+let lastCommit = { rendered: 0, total: 0 };
+g.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  supportsFiber: true,
+  renderers: new Map(),
+  inject: () => 1,
+  checkDCE: () => {},
+  onScheduleFiberRoot: () => {},
+  onCommitFiberUnmount: () => {},
+  onPostCommitFiberRoot: () => {},
+  onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+    let rendered = 0;
+    let total = 0;
+    const stack: Fiber[] = [root.current];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      if (compositeTags.has(fiber.tag)) {
+        total += 1;
+        const before = seen.get(fiber);
+        const fresh = !before || before.props !== fiber.memoizedProps || before.state !== fiber.memoizedState;
+        if ((fiber.flags & PerformedWork) === PerformedWork && fresh) rendered += 1;
+        seen.set(fiber, { props: fiber.memoizedProps, state: fiber.memoizedState });
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    lastCommit = { rendered, total };
+  },
+};
+
+const React = await import('react');
+const { createRoot } = await import('react-dom/client');
+const { IntlProvider } = await import('react-intl');
+const { GameWindowRoot } = await import('./root/GameWindowRoot');
+const { GameWindowFrame } = await import('./root/GameWindowFrame');
+const { ThemeContext } = await import('./theme/ThemeContext');
+const { DefaultTheme } = await import('./theme/displayTheme');
+const { reconcile } = await import('./root/reconcile');
+const { SHELL_BRIDGE_GLOBAL } = await import('../../shell/channels');
+
+const teamCount = 100;
+const stateCount = 1000;
+
+function makeState(step: number) {
+  const teams = Array.from({ length: teamCount }, (_, index) => ({
+    name: `Team ${index + 1}`,
+    // Each state raises one team's points by one more than the state before it did.
+    points: index * 10 + Math.floor(step / teamCount) + (index < step % teamCount ? 1 : 0),
+    maxFails: 3,
+    color: '#e8404f',
+    fails: 0,
+    isSelected: false,
+  }));
+  return {
+    type: 'inProgress',
+    game: 'familyFeud',
+    locale: 'en',
+    theme: DefaultTheme(),
+    props: {
+      branding: {},
+      customActions: {},
+      question: { text: 'Name a fruit', isShown: true, skipped: false, answers: [] },
+      teams,
+      categories: [],
+      buzzerDisabled: false,
+      scoringMode: 'tv',
+    },
+  };
+}
+
+// Each message arrives as a fresh object, as it would after crossing a process boundary.
+const stream = Array.from({ length: stateCount + 1 }, (_, step) => JSON.stringify(makeState(step)));
+
+function summarise(label: string, times: number[], shares: number[]) {
+  const sorted = [...times].sort((a, b) => a - b);
+  const mean = times.reduce((sum, t) => sum + t, 0) / times.length;
+  const meanShare = shares.reduce((sum, s) => sum + s, 0) / shares.length;
+  console.log(
+    `${label.padEnd(26)} mean ${mean.toFixed(3)} ms/state, median ${sorted[Math.floor(sorted.length / 2)].toFixed(3)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(3)} ms; re-rendered ${(meanShare * 100).toFixed(1)} % of components per state (${lastCommit.total} in the tree)`,
+  );
+}
+
+async function runReconciled() {
+  let receiver: ((channel: string, arg: unknown) => void) | undefined;
+  (dom.window as unknown as Record<string, unknown>)[SHELL_BRIDGE_GLOBAL] = {
+    send: () => {},
+    listen: (listener: typeof receiver) => {
+      receiver = listener;
+    },
+  };
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  React.act(() => root.render(React.createElement(GameWindowRoot)));
+  React.act(() => receiver?.('game-window-update', JSON.parse(stream[0])));
+  const times: number[] = [];
+  const shares: number[] = [];
+  for (let step = 1; step <= stateCount; step++) {
+    const message = JSON.parse(stream[step]);
+    const started = performance.now();
+    React.act(() => receiver?.('game-window-update', message));
+    times.push(performance.now() - started);
+    shares.push(lastCommit.rendered / lastCommit.total);
+  }
+  summarise('reconciled (GameWindowRoot)', times, shares);
+  React.act(() => root.unmount());
+}
+
+async function runReplaced() {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  const draw = (state: ReturnType<typeof makeState>) =>
+    React.createElement(
+      IntlProvider,
+      { locale: 'en', messages: {} },
+      React.createElement(
+        ThemeContext.Provider,
+        { value: state.theme },
+        React.createElement(GameWindowFrame, { displayState: state }),
+      ),
+    );
+  React.act(() => root.render(draw(JSON.parse(stream[0]))));
+  const times: number[] = [];
+  const shares: number[] = [];
+  for (let step = 1; step <= stateCount; step++) {
+    const message = JSON.parse(stream[step]);
+    const started = performance.now();
+    React.act(() => root.render(draw(message)));
+    times.push(performance.now() - started);
+    shares.push(lastCommit.rendered / lastCommit.total);
+  }
+  summarise('replaced whole (baseline)', times, shares);
+  React.act(() => root.unmount());
+}
+
+function runReconcileOnly() {
+  let current: unknown;
+  const times: number[] = [];
+  for (let step = 0; step <= stateCount; step++) {
+    const message = JSON.parse(stream[step]);
+    const started = performance.now();
+    current = reconcile(current, message);
+    if (step > 0) times.push(performance.now() - started);
+  }
+  const mean = times.reduce((sum, t) => sum + t, 0) / times.length;
+  console.log(`${'reconcile alone'.padEnd(26)} mean ${mean.toFixed(3)} ms/state`);
+}
+
+console.log(`display apply: ${stateCount} states, ${teamCount} teams, one team's points change per state`);
+// A short warm-up so the first figures are not the JIT's.
+runReconcileOnly();
+await runReconciled();
+await runReplaced();
+runReconcileOnly();
+dom.window.close();
