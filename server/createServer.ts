@@ -14,6 +14,7 @@ import { type SeedFixture, seedDatabase } from './db/seed/seedDatabase';
 import { registerCors } from './http/cors';
 import { registerRestJournal } from './http/restJournal';
 import { registerTestSurface } from './http/testSurface';
+import { advanceAllRunningJobs } from './jobs/aiJobs';
 import { startIdleJobTicker } from './jobs/idleTicker';
 import { registerFileRoutes } from './media/fileRoutes';
 import { FailureQueue } from './testing/failures';
@@ -95,6 +96,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
     today: () => (testMode ? new Date(TEST_TODAY) : new Date()),
   };
 
+  context.advanceIdleJobs = () => advanceAllRunningJobs(context);
   if (isNew || testMode) seedDatabase(context, 'demo');
 
   const app = Fastify({

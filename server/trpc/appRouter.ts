@@ -1,5 +1,7 @@
+import { aiGenerationRouter } from './routers/aiGeneration';
 import { appSettingsRouter } from './routers/appSettings';
 import { authRouter } from './routers/auth';
+import { gameTemplatesRouter } from './routers/gameTemplates';
 import { licensesRouter } from './routers/licenses';
 import { venuesRouter } from './routers/venues';
 import { router } from './trpc';
@@ -9,6 +11,8 @@ export const appRouter = router({
   appSettings: appSettingsRouter,
   licenses: licensesRouter,
   venues: venuesRouter,
+  gameTemplates: gameTemplatesRouter,
+  aiGeneration: aiGenerationRouter,
 });
 
 export type AppRouter = typeof appRouter;
