@@ -49,9 +49,39 @@ export const shellToPageChannels: readonly ShellToPageChannel[] = [
 /** Name of the page-side global the shell installs in its windows. */
 export const SHELL_BRIDGE_GLOBAL = '__velmoraShell';
 
+export interface ShellFileEntry {
+  name: string;
+  kind: 'file' | 'folder' | 'other';
+}
+
+/**
+ * The media cache's file access, confined by the shell to the cache folder ("cachedFiles" in the user-data
+ * folder): every path must lie inside `cacheFolder`. Written files are loadable by the pages at `fileUrl`.
+ */
+export interface ShellFilePort {
+  readonly cacheFolder: string;
+  /** The page-loadable address of a file inside the cache folder. */
+  fileUrl(path: string): string;
+  exists(path: string): Promise<boolean>;
+  makeFolder(path: string): Promise<void>;
+  list(path: string): Promise<ShellFileEntry[]>;
+  status(path: string): Promise<{ size: number; modifiedMs: number }>;
+  /** Creates a file that must not exist yet; resolves to a handle for `write`, `close` and `abort`. */
+  createFile(path: string): Promise<number>;
+  /** Appends base64-encoded bytes. */
+  write(handle: number, base64: string): Promise<void>;
+  close(handle: number): Promise<void>;
+  /** Closes and deletes the unfinished file. */
+  abort(handle: number): Promise<void>;
+  rename(from: string, to: string): Promise<void>;
+  removeFile(path: string): Promise<void>;
+  removeFolder(path: string): Promise<void>;
+}
+
 /** What the shell installs on `window[SHELL_BRIDGE_GLOBAL]` in each of its windows. */
 export interface InstalledShellBridge {
   send(channel: string, arg: unknown): void;
   /** Registers the page's receiver; the shell hands it the latest message per channel at once. */
   listen(receiver: (channel: string, arg: unknown) => void): void;
+  files?: ShellFilePort;
 }

@@ -1,0 +1,359 @@
+import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { EventEmitter } from 'node:events';
+import { release } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { openInSystemBrowser } from '../openExternal';
+import { acquireInstanceLock, type InstanceLock, instanceSocketPath } from '../singleInstance';
+import type {
+  Breadcrumb,
+  Display,
+  MenuEntry,
+  MessageBoxOptions,
+  PageMessageListener,
+  PlatformEvents,
+  ShellLog,
+  ShellPlatform,
+  ShellWindow,
+  WindowOptions,
+} from '../types';
+import { type BridgeScriptConfig, installShellBridge } from './bridgeScript';
+import { blankWindowUrl, browserFlags, findBrowser, runsAsRoot } from './browserFlags';
+import { ChromiumWindow, SerializedArg } from './ChromiumWindow';
+import { FilePortHost } from './filePort';
+import { installPageRoutes } from './pageRoutes';
+
+const WINDOW_OPEN_TIMEOUT_MS = 15_000;
+const BROWSER_CLOSE_TIMEOUT_MS = 5_000;
+
+export interface ChromiumPlatformOptions {
+  isDev: boolean;
+  appName: string;
+  appVersion: string;
+  userDataPath: string;
+  /** The built pages, answered by the shell on the page origin in a packaged build. */
+  pagesFolder: string;
+  /** The window pages' origin (the development page server's, or the shell's own). */
+  pageOrigin: string;
+  cacheFolder: string;
+  log: ShellLog;
+  headless?: boolean;
+  extraBrowserArgs?: string[];
+  onBreadcrumb?: (breadcrumb: Breadcrumb) => void;
+  /** Ends the process; the default exits with the code. */
+  exit?: (code: number) => void;
+}
+
+/** The desktop platform over the system's Chromium, driven by Playwright over its pipe. */
+export class ChromiumPlatform implements ShellPlatform {
+  readonly isDev: boolean;
+  readonly isWindows = process.platform === 'win32';
+  readonly isMac = process.platform === 'darwin';
+  readonly appName: string;
+  readonly appVersion: string;
+  private readonly events = new EventEmitter();
+  private readonly pageListeners = new Map<string, PageMessageListener>();
+  private readonly windows = new Map<Page, ChromiumWindow>();
+  private readonly waitingPages = new Map<string, (page: Page) => void>();
+  private readonly keys = {
+    sendBinding: '__velmoraShellSend',
+    filesBinding: '__velmoraShellFiles',
+    deliverKey: '__velmoraShellDeliver_' + randomUUID().slice(0, 8),
+    titleKey: '__velmoraShellTitle_' + randomUUID().slice(0, 8),
+    socketsKey: '__velmoraShellSockets_' + randomUUID().slice(0, 8),
+  };
+  private readonly files: FilePortHost;
+  private context: BrowserContext | undefined;
+  private browserPath = '';
+  private spare: Page | undefined;
+  private ready = false;
+  private quitting = false;
+  private lock: InstanceLock | undefined;
+
+  constructor(private readonly options: ChromiumPlatformOptions) {
+    this.isDev = options.isDev;
+    this.appName = options.appName;
+    this.appVersion = options.appVersion;
+    this.files = new FilePortHost(options.cacheFolder);
+  }
+
+  osRelease(): string {
+    return release();
+  }
+  getUserDataPath(): string {
+    return this.options.userDataPath;
+  }
+  getAppPath(): string {
+    return this.options.pagesFolder;
+  }
+  setWorkingDirectory(path: string): void {
+    process.chdir(path);
+  }
+  isReady(): boolean {
+    return this.ready;
+  }
+  on<E extends keyof PlatformEvents>(event: E, listener: PlatformEvents[E]): void {
+    this.events.on(event, listener);
+  }
+  off<E extends keyof PlatformEvents>(event: E, listener: PlatformEvents[E]): void {
+    this.events.off(event, listener);
+  }
+
+  /** With the lock taken, the browser starts; "ready" follows once it runs. */
+  async requestSingleInstanceLock(): Promise<boolean> {
+    this.lock = await acquireInstanceLock(
+      instanceSocketPath(this.options.userDataPath),
+      { argv: process.argv, workingDirectory: process.cwd() },
+      (info) => this.events.emit('second-instance', info),
+    );
+    if (!this.lock) return false;
+    this.launch().catch((error) => {
+      this.options.log.error('Failed starting the browser', error);
+      this.quit(1);
+    });
+    return true;
+  }
+
+  private async launch(): Promise<void> {
+    const { isDev, userDataPath, headless = false, pageOrigin } = this.options;
+    this.browserPath = findBrowser();
+    const tag = randomUUID();
+    const firstPage = new Promise<Page>((resolve) => this.waitingPages.set(tag, resolve));
+    const context = await chromium.launchPersistentContext(join(userDataPath, 'Chromium'), {
+      executablePath: this.browserPath,
+      headless,
+      viewport: null,
+      chromiumSandbox: !runsAsRoot(),
+      ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
+      args: [
+        ...browserFlags({ dev: isDev, extra: this.options.extraBrowserArgs }),
+        '--app=' + blankWindowUrl('Velmora', '#030417', tag),
+      ],
+    });
+    this.context = context;
+    context.on('close', () => {
+      if (!this.quitting) this.quit(0);
+    });
+    context.on('page', (page) => this.onNewPage(page));
+    await context.exposeBinding(this.keys.sendBinding, (source, channel: unknown, json: unknown) => {
+      const window = this.ourWindow(source.page, source.frame);
+      if (!window || typeof channel !== 'string') return;
+      if (json !== undefined && json !== null && typeof json !== 'string') return;
+      this.pageListeners.get(channel)?.({ sender: window }, new SerializedArg(json ?? undefined));
+    });
+    await context.exposeBinding(this.keys.filesBinding, (source, op: unknown, ...args: unknown[]) => {
+      const window = this.ourWindow(source.page, source.frame);
+      if (!window || typeof op !== 'string') throw new Error('File port refused');
+      return this.files.call(window, op, args);
+    });
+    const config: BridgeScriptConfig = {
+      ...this.keys,
+      origin: pageOrigin,
+      globalName: '__velmoraShell',
+      cacheFolder: this.options.cacheFolder,
+      devOfflineKey: isDev,
+    };
+    await context.addInitScript(installShellBridge, config);
+    await installPageRoutes(context, {
+      origin: pageOrigin,
+      cacheFolder: this.options.cacheFolder,
+      pagesFolder: isDev ? undefined : this.options.pagesFolder,
+    });
+    for (const page of context.pages()) this.onNewPage(page);
+    this.spare = await withTimeout(firstPage, WINDOW_OPEN_TIMEOUT_MS, 'the first window did not open');
+    this.ready = true;
+    this.events.emit('ready');
+  }
+
+  /** A binding caller counts only as one of our windows, from its top frame, on the pages' origin. */
+  private ourWindow(
+    page: Page | undefined,
+    frame: { url(): string } | undefined,
+  ): ChromiumWindow | undefined {
+    if (!page || !frame) return undefined;
+    const window = this.windows.get(page);
+    if (!window || window.isDestroyed() || frame !== page.mainFrame()) return undefined;
+    try {
+      return new URL(frame.url()).origin === this.options.pageOrigin ? window : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private onNewPage(page: Page): void {
+    const url = page.url();
+    for (const [tag, resolve] of this.waitingPages) {
+      if (url.includes(encodeURIComponent(tag)) || url.includes(tag)) {
+        this.waitingPages.delete(tag);
+        resolve(page);
+        return;
+      }
+    }
+    const opener = page.opener();
+    opener.then((parent) => this.onPopup(page, parent)).catch(() => {});
+  }
+
+  // Windows a page opens itself: the opener's handler decides; refused ones close at once.
+  private async onPopup(page: Page, parent: Page | null): Promise<void> {
+    const window = parent ? this.windows.get(parent) : undefined;
+    if (!window) return;
+    let url = page.url();
+    if (url === '' || url === 'about:blank') {
+      await page
+        .waitForURL((next) => next.href !== 'about:blank', { timeout: 5000, waitUntil: 'commit' })
+        .catch(() => {});
+      url = page.url();
+    }
+    const decision = window.openHandler ? window.openHandler(url) : 'allow';
+    if (decision === 'deny') await page.close().catch(() => {});
+  }
+
+  quit(code = 0): void {
+    if (this.quitting) return;
+    this.quitting = true;
+    this.events.emit('will-quit');
+    const exit = this.options.exit ?? ((status: number) => process.exit(status));
+    const closing = this.context ? this.context.close().catch(() => {}) : Promise.resolve();
+    withTimeout(closing, BROWSER_CLOSE_TIMEOUT_MS, 'browser close')
+      .catch(() => {})
+      .finally(() => {
+        this.lock?.release();
+        exit(code);
+      });
+  }
+
+  async createWindow(options: WindowOptions): Promise<ShellWindow> {
+    const context = this.context;
+    if (!context) throw new Error('The browser is not running');
+    let page = this.spare;
+    this.spare = undefined;
+    if (!page || page.isClosed()) page = await this.openAppWindow(options);
+    const window = await ChromiumWindow.adopt(context, page, options, {
+      ...this.keys,
+      origin: this.options.pageOrigin,
+    });
+    this.windows.set(page, window);
+    window.on('closed', () => {
+      this.windows.delete(page);
+      this.files.release(window).catch(() => {});
+      if (this.windows.size === 0 && !this.quitting) this.events.emit('window-all-closed');
+    });
+    this.events.emit('web-contents-created', { id: window.id });
+    return window;
+  }
+
+  // A further app window of the same browser: headed Chromium hands a second launch with the same profile
+  // to the running browser, which opens it as an app window; headless Chromium opens a plain window.
+  private async openAppWindow(options: WindowOptions): Promise<Page> {
+    const tag = randomUUID();
+    const url = blankWindowUrl(options.title, options.backgroundColor, tag);
+    const opened = new Promise<Page>((resolve) => this.waitingPages.set(tag, resolve));
+    if (this.options.headless) {
+      const session = await this.context!.browser()!.newBrowserCDPSession();
+      await session.send('Target.createTarget', { url, newWindow: true });
+      await session.detach();
+    } else {
+      const args = [`--user-data-dir=${join(this.options.userDataPath, 'Chromium')}`, '--app=' + url];
+      if (runsAsRoot()) args.push('--no-sandbox');
+      const child = spawn(this.browserPath, args, { stdio: 'ignore' });
+      child.on('error', (error) => this.options.log.error('Failed opening a window', error));
+    }
+    try {
+      return await withTimeout(opened, WINDOW_OPEN_TIMEOUT_MS, 'the window did not open');
+    } finally {
+      this.waitingPages.delete(tag);
+    }
+  }
+
+  async getAllDisplays(): Promise<Display[]> {
+    const managed = [...this.windows.values()].find((entry) => !entry.isDestroyed());
+    const page = managed?.page ?? this.spare;
+    if (!page || !this.context) return [];
+    const session = managed ? managed.session() : await this.context.newCDPSession(page);
+    try {
+      const { screenInfos } = (await session.send('Emulation.getScreenInfos' as never)) as {
+        screenInfos: Array<Record<string, number>>;
+      };
+      if (screenInfos?.length) return screenInfos.map(toDisplay);
+    } catch {
+      // older Chromium: only the window's own screen is known
+    }
+    const screen = await page.evaluate(() => {
+      const s = window.screen as Screen & {
+        availLeft?: number;
+        availTop?: number;
+        left?: number;
+        top?: number;
+      };
+      return {
+        left: s.left ?? 0,
+        top: s.top ?? 0,
+        width: s.width,
+        height: s.height,
+        availLeft: s.availLeft ?? 0,
+        availTop: s.availTop ?? 0,
+        availWidth: s.availWidth,
+        availHeight: s.availHeight,
+      };
+    });
+    return [toDisplay({ ...screen, id: 0 })];
+  }
+
+  openExternal(url: string): Promise<void> {
+    return openInSystemBrowser(url);
+  }
+
+  onPageMessage(channel: string, listener: PageMessageListener): void {
+    this.pageListeners.set(channel, listener);
+  }
+
+  removePageMessageListeners(): void {
+    this.pageListeners.clear();
+  }
+
+  async setOffline(offline: boolean): Promise<void> {
+    await this.context?.setOffline(offline);
+  }
+
+  async closeAllConnections(): Promise<void> {
+    await Promise.all([...this.windows.values()].map((window) => window.closeSockets()));
+  }
+
+  async showMessageBox(options: MessageBoxOptions): Promise<number> {
+    // Chromium offers no native dialog to the shell; the message goes to the log and the first answer is taken.
+    this.options.log.error([options.title, options.message, options.detail].filter(Boolean).join(' - '));
+    return 0;
+  }
+
+  setApplicationMenu(_template: MenuEntry[]): void {}
+
+  addBreadcrumb(breadcrumb: Breadcrumb): void {
+    this.options.onBreadcrumb?.(breadcrumb);
+  }
+}
+
+function toDisplay(info: Record<string, number | string>): Display {
+  const n = (key: string) => Number(info[key] ?? 0);
+  return {
+    id: String(info.id ?? ''),
+    bounds: { x: n('left'), y: n('top'), width: n('width'), height: n('height') },
+    workArea: { x: n('availLeft'), y: n('availTop'), width: n('availWidth'), height: n('availHeight') },
+  };
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Timed out: ' + what)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

@@ -1,0 +1,50 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** The system's Chromium: the `CHROMIUM_PATH` setting, else the first of the usual names on PATH. */
+export function findBrowser(env: Record<string, string | undefined> = process.env): string {
+  const configured = env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install the "chromium" package or set CHROMIUM_PATH');
+}
+
+/** The sandbox stays on, except for root, where Chromium refuses to start with it. */
+export function runsAsRoot(): boolean {
+  return process.getuid?.() === 0;
+}
+
+/** Flags of every shell browser: off the browser maker's network services, sounds without a gesture. */
+export function browserFlags(options: { dev: boolean; extra?: string[] }): string[] {
+  const flags = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+    ...(options.extra ?? []),
+  ];
+  if (options.dev) flags.push('--auto-open-devtools-for-tabs');
+  return flags;
+}
+
+/** The blank app-window document a new window starts with, tagged so the shell finds its page. */
+export function blankWindowUrl(title: string, background: string, tag: string): string {
+  const safeTitle = title.replace(/[<>&]/g, '');
+  return (
+    'data:text/html,' +
+    encodeURIComponent(
+      `<title>${safeTitle}</title><body style="background:${background}"></body><!--${tag}-->`,
+    )
+  );
+}

@@ -1,0 +1,100 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { Application, CACHE_FOLDER_NAME } from '../application/Application';
+import { ChromiumPlatform } from '../platform/chromium/ChromiumPlatform';
+import type { ChromiumWindow } from '../platform/chromium/ChromiumWindow';
+import { createLogWriter } from '../platform/logging';
+import { pageOrigin } from '../windows/pageAddress';
+import type { WindowType } from '../windows/windowTypes';
+
+export const testPagesFolder = resolve(import.meta.dirname, 'page');
+
+export interface RunningShell {
+  application: Application;
+  platform: ChromiumPlatform;
+  userDataPath: string;
+  logFile: string;
+  /** Resolves with the exit code once the shell quit. */
+  exited: Promise<number>;
+  page(type: WindowType): Page | undefined;
+  waitForPage(type: WindowType): Promise<Page>;
+}
+
+/** Runs the desktop process in this process, over the real Chromium, with the test page. */
+export async function startShell(
+  options: { headless?: boolean; browserArgs?: string[]; userDataPath?: string; port?: number } = {},
+): Promise<RunningShell> {
+  const userDataPath = options.userDataPath ?? mkdtempSync(join(tmpdir(), 'velmora-shell-'));
+  const port = options.port ?? 3043;
+  const log = createLogWriter(userDataPath);
+  let exit: (code: number) => void = () => {};
+  const exited = new Promise<number>((resolveExit) => {
+    exit = resolveExit;
+  });
+  const platform = new ChromiumPlatform({
+    isDev: false,
+    appName: 'VelmoraRC',
+    appVersion: '0.0.0-test',
+    userDataPath,
+    pagesFolder: testPagesFolder,
+    pageOrigin: pageOrigin(port),
+    cacheFolder: join(userDataPath, CACHE_FOLDER_NAME),
+    log,
+    headless: options.headless ?? true,
+    extraBrowserArgs: options.browserArgs,
+    exit: (code) => {
+      log.flush();
+      exit(code);
+    },
+  });
+  const application = new Application(platform, log, { ELECTRON_RENDERER_PORT: String(port) });
+  platform.on('will-quit', () => application.destroy());
+  await application.run();
+  const page = (type: WindowType) =>
+    (application.windowManager.findWindow(type) as ChromiumWindow | undefined)?.page;
+  return {
+    application,
+    platform,
+    userDataPath,
+    logFile: log.file,
+    exited,
+    page,
+    async waitForPage(type) {
+      for (let i = 0; i < 200; i += 1) {
+        const found = page(type);
+        if (found && found.url().startsWith('http')) return found;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      throw new Error('No ' + type + ' page');
+    },
+  };
+}
+
+/** A second launch of the real desktop process against the same user-data folder. */
+export function launchSecondInstance(userDataPath: string): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', resolve(import.meta.dirname, '..', 'main.ts')], {
+    cwd: resolve(import.meta.dirname, '..', '..'),
+    env: { ...process.env, VELMORA_USER_DATA: userDataPath, VELMORA_HEADLESS: '1' },
+    stdio: 'ignore',
+  });
+}
+
+/** Starts Xvfb on a free display number; returns the display and a stop function. */
+export async function startXvfb(): Promise<{ display: string; stop(): void }> {
+  for (let n = 90; n < 140; n += 1) {
+    if (existsSync(`/tmp/.X11-unix/X${n}`) || existsSync(`/tmp/.X${n}-lock`)) continue;
+    const server = spawn('Xvfb', [`:${n}`, '-screen', '0', '2560x1440x24', '-nolisten', 'tcp'], {
+      stdio: 'ignore',
+    });
+    for (let i = 0; i < 100 && !existsSync(`/tmp/.X11-unix/X${n}`); i += 1) {
+      if (server.exitCode !== null) break;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    if (existsSync(`/tmp/.X11-unix/X${n}`)) return { display: `:${n}`, stop: () => server.kill() };
+    server.kill();
+  }
+  throw new Error('No free X display for Xvfb');
+}
