@@ -17,25 +17,14 @@ import type {
 } from '../barTrivia/types';
 import type { ScoringMode } from '../familyFeud/types';
 import type { QuizCategory } from '../quiz/types';
+import type { DisplayTheme } from '../settings/themes';
 import type { SoundSettings } from '../sound/soundEvents';
 
 // The display state: everything the big screen and the phones show, built by the control window.
 
 export type DisplayStateType = 'notReady' | 'inProgress' | 'finished';
 
-/** What the big screen draws with. */
-export interface DisplayTheme {
-  name: string;
-  fontFamily: string;
-  fontWeight: string;
-  backgroundColor: string;
-  foregroundColor: string;
-  supportColor: string;
-  textShadowColor?: string;
-  textShadowOffset?: { width: number; height: number };
-  textShadowRadius?: number;
-  disableAnimations?: boolean;
-}
+export type { DisplayTheme };
 
 export interface Branding {
   customLogoId?: number | string;
