@@ -1,0 +1,130 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type Persistor,
+  PURGE,
+  persistReducer,
+  persistStore,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import type { BarTriviaState } from '../barTrivia/types';
+import type { FamilyFeudState } from '../familyFeud/types';
+import type { QuizState } from '../quiz/types';
+import { type AppHistory, createMemoryHistory } from '../router/history';
+import { createRouterMiddleware } from '../router/routerMiddleware';
+import { HISTORY_LIMIT, withGameHistory } from './gameHistory';
+import { appInfoPersistConfig, gamePersistConfig } from './persistConfigs';
+import { barTriviaOutsideHistory, storedSliceReducers, transientSliceReducers } from './slices';
+import {
+  createMemoryStorage,
+  createWriteBehindStorage,
+  DEFAULT_WRITE_DELAY_MS,
+  type KeyValueStorage,
+  type WriteBehindStorage,
+} from './writeBehindStorage';
+
+export interface AppStoreOptions {
+  /** Where the stored slices live; the page's local storage by default, memory when there is none. */
+  storage?: KeyValueStorage;
+  /** The history the router navigates on; memory when not given. */
+  history?: AppHistory;
+  /** Longest wait before a change is written to storage. */
+  writeDelayMs?: number;
+  /** Undo steps kept in memory per game slice. */
+  historyLimit?: number;
+  /** Redux Toolkit's development checks of every state (slow over long histories); on by default outside production. */
+  developmentChecks?: boolean;
+  onStorageError?: (message: string, error: unknown) => void;
+}
+
+// Earlier presents were checked when they were the present; walking them again on every action is wasted work.
+const HISTORY_PATHS = ['familyFeud', 'quiz', 'barTrivia'].flatMap((slice) =>
+  ['past', 'future', '_latestUnfiltered'].map((field) => `${slice}.${field}`),
+);
+
+function buildRootReducer(storage: WriteBehindStorage, historyLimit: number) {
+  const options = { storage, throttle: 0 };
+  return combineReducers({
+    appInfo: persistReducer(appInfoPersistConfig(options), storedSliceReducers.appInfo),
+    familyFeud: persistReducer(
+      gamePersistConfig<FamilyFeudState>('familyFeud', options),
+      withGameHistory(storedSliceReducers.familyFeud, { limit: historyLimit }),
+    ),
+    quiz: persistReducer(
+      gamePersistConfig<QuizState>('quiz', options),
+      withGameHistory(storedSliceReducers.quiz, { limit: historyLimit }),
+    ),
+    barTrivia: persistReducer(
+      gamePersistConfig<BarTriviaState>('barTrivia', options),
+      withGameHistory<BarTriviaState>(storedSliceReducers.barTrivia, {
+        limit: historyLimit,
+        outsideHistory: barTriviaOutsideHistory,
+        // The server's game-history record belongs to the evening, not to a step of it.
+        keepAcrossUndo: ['gameHistoryId'],
+      }),
+    ),
+    ...transientSliceReducers,
+  });
+}
+
+function defaultStorage(): KeyValueStorage {
+  try {
+    if (typeof localStorage !== 'undefined') return localStorage;
+  } catch {
+    // Access to local storage can throw (disabled storage); the page then keeps its state in memory.
+  }
+  return createMemoryStorage();
+}
+
+/** Builds the control window's store and starts restoring the stored slices. */
+export function createAppStore(options: AppStoreOptions = {}) {
+  const storage = createWriteBehindStorage(options.storage ?? defaultStorage(), {
+    delayMs: options.writeDelayMs ?? DEFAULT_WRITE_DELAY_MS,
+    onError: options.onStorageError,
+  });
+  const history = options.history ?? createMemoryHistory();
+  const checks = options.developmentChecks ?? process.env.NODE_ENV !== 'production';
+  const store = configureStore({
+    reducer: buildRootReducer(storage, options.historyLimit ?? HISTORY_LIMIT),
+    preloadedState: { router: { location: { ...history.location } } },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: checks && {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: HISTORY_PATHS,
+        },
+        immutableCheck: checks && { ignoredPaths: HISTORY_PATHS },
+      }).concat(createRouterMiddleware(history)),
+  });
+  const persistor = persistStore(store);
+
+  /** Writes everything that changed, now (page hide, closing, tests). */
+  function flushStorage(): Promise<void> {
+    const done = persistor.flush();
+    storage.flush();
+    return Promise.resolve(done).then(() => storage.flush());
+  }
+
+  return { store, persistor, history, storage, flushStorage };
+}
+
+export type AppStoreBundle = ReturnType<typeof createAppStore>;
+export type AppStore = AppStoreBundle['store'];
+
+/** Resolves once every stored slice has been restored. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}

@@ -1,0 +1,105 @@
+import { createTransform, type PersistConfig } from 'redux-persist';
+import type { AppInfoState } from '../appInfo/appInfoSlice';
+import { type GameHistory, historyRecord } from './gameHistory';
+import { fillTeamColors, migrateAppInfo, migrateBarTrivia, type StoredState } from './migrations';
+import type { WriteBehindStorage } from './writeBehindStorage';
+
+/** Undo steps written to storage per direction; memory keeps more (`HISTORY_LIMIT`). */
+export const STORED_HISTORY_LIMIT = 30;
+
+export const APP_INFO_NOT_STORED = ['socketRoles', 'connectionCode', 'isLockAcquired'] as const;
+/** redux-undo's bookkeeping is rebuilt on restore rather than stored. */
+const HISTORY_NOT_STORED = ['_latestUnfiltered', 'group', 'index', 'limit'];
+
+type Migration = (state: StoredState) => StoredState;
+const asPersistMigrate =
+  (migration: Migration) =>
+  // redux-persist hands over the stored record as read (or undefined) and expects a promise.
+  (state: unknown) =>
+    Promise.resolve(migration(state as StoredState)) as Promise<never>;
+
+/** Merges a restored record one level deep over the current state, leaving the fields not stored at their values. */
+export function mergeTopLevel<S extends object>(
+  inbound: unknown,
+  reduced: S,
+  notStored: readonly string[],
+): S {
+  if (!inbound || typeof inbound !== 'object') return reduced;
+  const merged = { ...reduced } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(inbound)) {
+    if (key === '_persist' || notStored.includes(key) || value === undefined) continue;
+    merged[key] = value;
+  }
+  return merged as S;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Restores a stored history over the slice's initial one: each entry merged over the initial present (so a
+ * field added since is filled), the bookkeeping rebuilt so that the first action after the restore adds no
+ * step and keeps the redo list. An unreadable record leaves the initial state.
+ */
+export function restoreHistory<S extends object>(inbound: unknown, reduced: GameHistory<S>): GameHistory<S> {
+  if (!isRecord(inbound) || !isRecord(inbound.present)) return reduced;
+  const base = reduced.present;
+  const entry = (value: unknown): S => ({ ...base, ...(value as Partial<S>) });
+  const entries = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord).map(entry) : []);
+  return historyRecord(entries(inbound.past), entry(inbound.present), entries(inbound.future));
+}
+
+const trimStoredHistory = createTransform(
+  (list: unknown, key) => {
+    if (!Array.isArray(list)) return list;
+    return key === 'past' ? list.slice(-STORED_HISTORY_LIMIT) : list.slice(0, STORED_HISTORY_LIMIT);
+  },
+  (list: unknown) => list,
+  { whitelist: ['past', 'future'] },
+);
+
+/** Storage entry of a stored slice. */
+export const storageKeyOf = (key: string) => `persist:${key}`;
+
+/** Reads the entry as the write-behind storage decoded it (writes use `serialize: false`, so reads must not decode again). */
+const readStored = (storage: WriteBehindStorage) => (config: { key: string }) =>
+  Promise.resolve(storage.getItem(storageKeyOf(config.key))) as Promise<never>;
+
+interface ConfigOptions {
+  storage: WriteBehindStorage;
+  /** redux-persist's pacing of its own per-key work; the storage coalesces the actual writes. */
+  throttle: number;
+}
+
+export function appInfoPersistConfig({ storage, throttle }: ConfigOptions): PersistConfig<AppInfoState> {
+  return {
+    key: 'appInfo',
+    version: 1,
+    storage,
+    serialize: false,
+    getStoredState: readStored(storage),
+    throttle,
+    blacklist: [...APP_INFO_NOT_STORED],
+    migrate: asPersistMigrate(migrateAppInfo),
+    stateReconciler: (inbound, _state, reduced) => mergeTopLevel(inbound, reduced, APP_INFO_NOT_STORED),
+  };
+}
+
+export function gamePersistConfig<S extends object>(
+  key: 'familyFeud' | 'quiz' | 'barTrivia',
+  { storage, throttle }: ConfigOptions,
+): PersistConfig<GameHistory<S>> {
+  const versioned = key === 'barTrivia';
+  return {
+    key,
+    ...(versioned ? { version: 1 } : {}),
+    storage,
+    serialize: false,
+    getStoredState: readStored(storage),
+    throttle,
+    blacklist: HISTORY_NOT_STORED,
+    transforms: [trimStoredHistory],
+    migrate: asPersistMigrate(versioned ? migrateBarTrivia : fillTeamColors),
+    stateReconciler: (inbound, _state, reduced) => restoreHistory(inbound, reduced),
+  };
+}

@@ -1,0 +1,37 @@
+import { appInfoReducer } from '../appInfo/appInfoSlice';
+import { familyFeudTemporaryReducer } from '../appInfo/familyFeudTemporarySlice';
+import { audienceVotingReducer } from '../audienceVoting/audienceVotingSlice';
+import { socketDisplayReducer } from '../audienceVoting/socketDisplaySlice';
+import {
+  barTriviaReducer,
+  dispatchSoundEvent,
+  resetOpenedAt,
+  setGameHistoryId,
+} from '../barTrivia/barTriviaSlice';
+import { familyFeudReducer } from '../familyFeud/familyFeudSlice';
+import { quizReducer } from '../quiz/quizSlice';
+import { routerReducer } from '../router/routerSlice';
+
+/** Entries of the root record that are stored and, for the games, kept in the undo history. */
+export const storedSliceReducers = {
+  appInfo: appInfoReducer,
+  familyFeud: familyFeudReducer,
+  quiz: quizReducer,
+  barTrivia: barTriviaReducer,
+};
+
+/** Entries that start fresh on every page start. */
+export const transientSliceReducers = {
+  familyFeudTemporary: familyFeudTemporaryReducer,
+  socketDisplay: socketDisplayReducer,
+  audienceVoting: audienceVotingReducer,
+  router: routerReducer,
+  // aiGeneration and aiGame join here once their slices exist (app/core/ai).
+};
+
+/** Bar Trivia steps that change the present without becoming an undo step or dropping the redo list. */
+export const barTriviaOutsideHistory: readonly string[] = [
+  resetOpenedAt.type,
+  dispatchSoundEvent.type,
+  setGameHistoryId.type,
+];
