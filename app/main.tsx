@@ -1,4 +1,5 @@
-// Window page entry; replaced by the start-up chain.
-import { createRoot } from 'react-dom/client';
+// Window page entry: the same page serves the control window and the big-screen window.
+import './core/design/global.css';
+import { startPage } from './shell/startup/startPage';
 
-createRoot(document.getElementById('root')!).render(<p>Velmora</p>);
+startPage(document.getElementById('root')!);

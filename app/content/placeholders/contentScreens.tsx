@@ -1,0 +1,46 @@
+// Dashboard sections of the content library, until their own screens land.
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function QuestionSetHub(_props: {
+  controlledGame: 'feud' | 'jeopardy';
+  hideGameToggle?: boolean;
+  onUsedInGame?: () => void;
+  onError?: (message: string) => void;
+}) {
+  return <PlaceholderScreen name="QuestionSetHub" />;
+}
+
+export function BarTriviaQuestionBank(_props: {
+  roundId?: string;
+  isOpen: boolean;
+  onClose: () => void;
+  isMajority?: boolean;
+  gameOverride?: 'barTrivia';
+  inline?: boolean;
+}) {
+  return <PlaceholderScreen name="BarTriviaQuestionBank" />;
+}
+
+export function FeudSetEditorPage({ id }: { id: number }) {
+  return <PlaceholderScreen name={`FeudSetEditorPage ${id}`} />;
+}
+
+export function JeopardySetEditorPage({ id }: { id: number }) {
+  return <PlaceholderScreen name={`JeopardySetEditorPage ${id}`} />;
+}
+
+export function BulkImportPage(_props: { onNavigateToQuestions: () => void }) {
+  return <PlaceholderScreen name="BulkImportPage" />;
+}
+
+export function MediaLibrary(_props: {
+  typeFilter?: string;
+  onSelect?: (id: number) => void;
+  selectedFileId?: number;
+}) {
+  return <PlaceholderScreen name="MediaLibrary" />;
+}
+
+export function AiGamePage() {
+  return <PlaceholderScreen name="AiGamePage" />;
+}

@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { FormattedMessage } from 'react-intl';
+import {
+  CalendarView,
+  GameHistoryDetailView,
+  GameHistoryListView,
+  WebSettingsContent,
+} from '../../account/placeholders/accountScreens';
+import {
+  AiGamePage,
+  BarTriviaQuestionBank,
+  BulkImportPage,
+  FeudSetEditorPage,
+  JeopardySetEditorPage,
+  MediaLibrary,
+  QuestionSetHub,
+} from '../../content/placeholders/contentScreens';
+import { showToast } from '../../content/placeholders/toasts';
+import { RouteName } from '../../core/routes/routeNames';
+import { GamesSection, type GamesSectionProps } from '../games/GamesSection';
+import { usePushPath, useReplacePath } from '../routes/usePushPath';
+import { Button } from '../ui/Button';
+import styles from './DashboardContent.module.css';
+import { type DashboardPlace, leadingWholeNumber, type SetEditorKind } from './dashboardSections';
+import type { QuestionsChoice } from './Sidebar';
+
+const noop = () => {};
+
+function SetEditorSlot({ kind, questionSetId }: { kind: SetEditorKind; questionSetId: number | undefined }) {
+  const replacePath = useReplacePath();
+  useEffect(() => {
+    if (questionSetId === undefined) replacePath(`/${RouteName.Start}`);
+  }, [questionSetId, replacePath]);
+  if (questionSetId === undefined) return null;
+  return kind === 'feud' ? (
+    <FeudSetEditorPage id={questionSetId} />
+  ) : (
+    <JeopardySetEditorPage id={questionSetId} />
+  );
+}
+
+export interface DashboardContentProps {
+  place: DashboardPlace;
+  query: URLSearchParams;
+  questionsChoice: QuestionsChoice;
+  games: GamesSectionProps;
+}
+
+export function DashboardContent({ place, query, questionsChoice, games }: DashboardContentProps) {
+  const pushPath = usePushPath();
+  if (place.setEditor) {
+    return (
+      <SetEditorSlot kind={place.setEditor} questionSetId={leadingWholeNumber(query.get('questionSetId'))} />
+    );
+  }
+  switch (place.section) {
+    case 'games':
+      return <GamesSection {...games} />;
+    case 'questions':
+      if (questionsChoice === 'barTrivia') {
+        return (
+          <div className={styles.barTrivia}>
+            <div className={styles.actionRow}>
+              <Button tone="ghost" onPress={() => pushPath('/questions/bulk-import')}>
+                <FormattedMessage id="app.questionImport.entryButton" defaultMessage="Bulk import" />
+              </Button>
+            </div>
+            <BarTriviaQuestionBank isOpen onClose={noop} gameOverride="barTrivia" inline />
+          </div>
+        );
+      }
+      return <QuestionSetHub controlledGame={questionsChoice} hideGameToggle onError={(m) => showToast(m)} />;
+    case 'bulkImport':
+      return <BulkImportPage onNavigateToQuestions={() => pushPath('/questions')} />;
+    case 'aiGame':
+      return <AiGamePage />;
+    case 'media':
+      return <MediaLibrary />;
+    case 'calendar': {
+      const date = query.get('date') || undefined;
+      return (
+        <CalendarView
+          selectedDate={date}
+          onSelectDate={(day) => pushPath(day ? `/calendar?date=${day}` : '/calendar')}
+        />
+      );
+    }
+    case 'history': {
+      const gameId = leadingWholeNumber(query.get('gameId'));
+      if (gameId === undefined) {
+        return <GameHistoryListView onSelectGame={(id) => pushPath(`/history?gameId=${id}`)} />;
+      }
+      return <GameHistoryDetailView gameId={gameId} onBack={() => pushPath('/history')} />;
+    }
+    case 'settings':
+      return <WebSettingsContent />;
+  }
+}

@@ -1,0 +1,17 @@
+import { AppRouter } from '../router/AppRouter';
+import { DisabledView } from './DisabledView';
+import { ErrorBoundaryWrapper } from './ErrorBoundary';
+import { OfflineBanner } from './OfflineBanner';
+import { UpdateBanner } from './UpdateBanner';
+
+/** The control window's screens under the error boundary, with the window-wide overlays. */
+export function AppRoot() {
+  return (
+    <ErrorBoundaryWrapper>
+      <UpdateBanner />
+      <OfflineBanner />
+      <DisabledView />
+      <AppRouter />
+    </ErrorBoundaryWrapper>
+  );
+}

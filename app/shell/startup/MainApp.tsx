@@ -1,0 +1,61 @@
+import { memo, useEffect, useRef } from 'react';
+import { setSocketRole } from '../../core/appInfo/appInfoSlice';
+import { setSocketDisplayState } from '../../core/audienceVoting/socketDisplaySlice';
+import { useLocale } from '../../core/design/useLocale';
+import { resetFamilyFeudWithHistory } from '../../core/familyFeud/familyFeudThunks';
+import { resetQuizWithHistory } from '../../core/quiz/quizThunks';
+import { shellBridge } from '../../core/shellBridge/shellBridge';
+import type { RoleUpdatePayload } from '../../core/socket/payloads';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { AppRoot } from '../root/AppRoot';
+import { applyDisplayStatePatch } from './applyDisplayStatePatch';
+import { useGameWindowState, useSessionLock, useSocket, useSocketWithRoles } from './realtimeHooks';
+
+/** Keeps the control window's links to the shell and the real-time server alive, then shows the root. */
+export const MainApp = memo(function MainApp() {
+  const dispatch = useAppDispatch();
+
+  useSessionLock();
+
+  const gameWindowState = useGameWindowState();
+  useEffect(() => {
+    shellBridge.send('game-window-update', gameWindowState);
+  }, [gameWindowState]);
+
+  useSocketWithRoles();
+
+  const socket = useSocket();
+  const previousSocketState = useRef<Record<string, unknown> | undefined>(undefined);
+  useEffect(() => {
+    if (!socket) return;
+    const onState = (received: unknown) => {
+      const next = applyDisplayStatePatch(previousSocketState.current ?? {}, received);
+      previousSocketState.current = next;
+      dispatch(setSocketDisplayState(next as never));
+    };
+    const onRole = ({ role, clientId }: RoleUpdatePayload) => dispatch(setSocketRole({ role, clientId }));
+    socket.onSetState(onState);
+    socket.onRoleUpdate(onRole);
+    return () => {
+      socket.offSetState(onState);
+      socket.offRoleUpdate(onRole);
+    };
+  }, [socket, dispatch]);
+
+  // A change of language empties the classic games, whose questions are in the old language.
+  const locale = useLocale();
+  const previousLocale = useRef(locale);
+  useEffect(() => {
+    if (previousLocale.current === locale) return;
+    previousLocale.current = locale;
+    dispatch(resetFamilyFeudWithHistory(true));
+    dispatch(resetQuizWithHistory(true));
+  }, [locale, dispatch]);
+
+  const deviceId = useAppSelector((state) => state.appInfo.deviceId);
+  useEffect(() => {
+    console.log(`Device ID: ${deviceId}`);
+  }, [deviceId]);
+
+  return <AppRoot />;
+});
