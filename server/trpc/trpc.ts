@@ -14,10 +14,11 @@ const GENERIC_FAILURE = 'Something went wrong. Please try again.';
 function zodMessage(error: ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'Invalid input.';
-  // Our own messages are full sentences; zod's defaults get the field name in front.
+  // Our own messages are full sentences for the host; zod's defaults are replaced by a plain one.
   if (/[.!?]$/.test(issue.message)) return issue.message;
-  const field = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
-  return `${field}${issue.message}.`;
+  return issue.path.length > 0
+    ? `The field "${issue.path.join('.')}" is not valid.`
+    : 'The input is not valid.';
 }
 
 const t = initTRPC.context<RequestContext>().create({
