@@ -1,0 +1,88 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { newUuid } from '../appInfo/uuid';
+import { appConfig } from '../config/appConfig';
+import { shellBridge } from '../shellBridge/shellBridge';
+import { useSocket } from '../socket/useSocket';
+import { useIsBuzzer, useIsRemote } from '../socket/useSocketRoles';
+import type { RootState } from '../store/store';
+import {
+  DISPLAY_POPUP_NAME,
+  DISPLAY_STATE_CHANNEL,
+  DisplayChannelServer,
+  displayPopupUrl,
+  displaySessionId,
+} from './displayChannel';
+import type { DisplayState } from './types';
+import { useDisplayState } from './useDisplayState';
+
+/** What this window shows: the host's relayed state on a remote or buzzer, else its own. */
+export function useGameWindowState(): DisplayState {
+  const own = useDisplayState();
+  const remote = useIsRemote();
+  const buzzer = useIsBuzzer();
+  const received = useSelector((state: RootState) => state.socketDisplay.displayState) as
+    | DisplayState
+    | undefined;
+  return (remote || buzzer) && received ? received : own;
+}
+
+/** Sends every new game-window state to the desktop shell as "game-window-update". */
+export function useSendGameWindowUpdate(state: DisplayState): void {
+  useEffect(() => {
+    if (shellBridge.isAvailable()) shellBridge.send('game-window-update', state);
+  }, [state]);
+}
+
+/** Pushes the locally built state to the real-time server on every new value and after each (re)connection. */
+export function useSendDisplayState(): void {
+  const socket = useSocket();
+  const state = useDisplayState();
+  useEffect(() => {
+    socket?.setState(state);
+  }, [socket, state]);
+}
+
+function sessionStorageOrUndefined(): Storage | undefined {
+  try {
+    return typeof window !== 'undefined' ? window.sessionStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Desktop: toggles the game window through the shell. Elsewhere: opens the popup display page. */
+export function openGameScreen(sessionId = ''): void {
+  if (appConfig.platform === 'electron' && shellBridge.isAvailable()) {
+    shellBridge.send('show-game-window');
+    return;
+  }
+  window.open(displayPopupUrl(sessionId), DISPLAY_POPUP_NAME, 'popup');
+}
+
+/** The "Game Screen" action; on the web it also serves the popup's broadcast channel. */
+export function useGameScreen(): { openGameScreen: () => void } {
+  const isWeb = appConfig.platform === 'web';
+  const sessionId = useMemo(
+    () => (isWeb ? displaySessionId(sessionStorageOrUndefined(), newUuid) : ''),
+    [isWeb],
+  );
+  const state = useDisplayState();
+  const server = useRef<DisplayChannelServer | null>(null);
+
+  useEffect(() => {
+    if (!isWeb || typeof BroadcastChannel === 'undefined') return;
+    const channel = new DisplayChannelServer(new BroadcastChannel(DISPLAY_STATE_CHANNEL), sessionId);
+    server.current = channel;
+    return () => {
+      channel.close();
+      server.current = null;
+    };
+  }, [isWeb, sessionId]);
+
+  useEffect(() => {
+    server.current?.publish(state);
+  }, [state, sessionId]);
+
+  return useMemo(() => ({ openGameScreen: () => openGameScreen(sessionId) }), [sessionId]);
+}
