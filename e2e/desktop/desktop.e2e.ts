@@ -1,5 +1,6 @@
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   launchSecondInstance,
@@ -13,6 +14,15 @@ const logMessages = (file: string) =>
     .trim()
     .split('\n')
     .map((line) => (JSON.parse(line) as { msg: string }).msg);
+
+/** Sends a shell message from a window page, as the pages do. */
+function sendFrom(page: Page, channel: string, arg?: unknown): Promise<void> {
+  return page.evaluate(
+    ([name, value]) =>
+      (window as never as { __sendToShell: (c: string, a?: unknown) => void }).__sendToShell(name, value),
+    [channel, arg] as const,
+  );
+}
 
 async function gameStateText(shell: RunningShell): Promise<string> {
   const page = await shell.waitForPage('game-window');
@@ -48,37 +58,21 @@ describe('desktop process on a display (Xvfb)', () => {
 
   it('relays display states to the big screen and keeps the last one for a reload or a reopening', async () => {
     const main = await shell.waitForPage('main-window');
-    await main.evaluate(() =>
-      (window as never as { __sendToShell: (c: string, a?: unknown) => void }).__sendToShell(
-        'show-game-window',
-      ),
-    );
+    await sendFrom(main, 'show-game-window');
     const game = await shell.waitForPage('game-window');
     await expect.poll(() => game.title(), { timeout: 5000 }).toBe('Game Screen - Velmora');
 
-    await main.evaluate(() =>
-      (window as never as { __sendToShell: (c: string, a?: unknown) => void }).__sendToShell(
-        'game-window-update',
-        {
-          type: 'inProgress',
-          round: 1,
-        },
-      ),
-    );
+    await sendFrom(main, 'game-window-update', { type: 'inProgress', round: 1 });
     expect(JSON.parse(await gameStateText(shell))).toEqual({ type: 'inProgress', round: 1 });
 
     await game.reload();
     expect(JSON.parse(await gameStateText(shell))).toEqual({ type: 'inProgress', round: 1 });
 
-    const closed = once(game, 'close');
-    await main.evaluate(() =>
-      (window as never as { __sendToShell: (c: string) => void }).__sendToShell('show-game-window'),
-    );
+    const closed = new Promise<void>((resolve) => game.once('close', () => resolve()));
+    await sendFrom(main, 'show-game-window');
     await closed;
     expect(shell.page('game-window')).toBeUndefined();
-    await main.evaluate(() =>
-      (window as never as { __sendToShell: (c: string) => void }).__sendToShell('show-game-window'),
-    );
+    await sendFrom(main, 'show-game-window');
     expect(JSON.parse(await gameStateText(shell))).toEqual({ type: 'inProgress', round: 1 });
   });
 
@@ -128,9 +122,7 @@ describe('first-run placement on two displays (headless)', () => {
     });
     try {
       const main = await shell.waitForPage('main-window');
-      await main.evaluate(() =>
-        (window as never as { __sendToShell: (c: string) => void }).__sendToShell('show-game-window'),
-      );
+      await sendFrom(main, 'show-game-window');
       await shell.waitForPage('game-window');
       const bounds = async (type: 'main-window' | 'game-window') =>
         shell.application.windowManager.findWindow(type)!.getBounds();

@@ -1,0 +1,280 @@
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { display, FakePlatform, type FakeWindow, memoryLog } from '../testing/fakePlatform';
+import { Application } from './Application';
+
+async function started(setup: (platform: FakePlatform) => void = () => {}) {
+  const userData = mkdtempSync(join(tmpdir(), 'velmora-app-'));
+  const platform = new FakePlatform(userData);
+  setup(platform);
+  const log = memoryLog();
+  const app = new Application(platform, log, {});
+  await app.run();
+  const main = platform.windows[0];
+  return { app, platform, log, main, userData };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const updates = (window: FakeWindow) => window.sent.filter(([channel]) => channel === 'game-window-update');
+
+describe('application lifecycle', () => {
+  it('opens the control window when ready, in the user-data folder with its cache folder', async () => {
+    const { platform, main, userData, log } = await started();
+    expect(main.title).toBe('Velmora');
+    expect(main.url).toBe(
+      'http://127.0.0.1:3043/index.html?windowType=main-window&userDataPath=' + encodeURIComponent(userData),
+    );
+    expect(platform.workingDirectory).toBe(userData);
+    expect(existsSync(join(userData, 'cachedFiles'))).toBe(true);
+    expect(platform.menu).toEqual([]);
+    expect(log.lines).toContain('info rendererLocation: ' + main.url);
+    expect(platform.breadcrumbs).toEqual([
+      { category: 'ui.window', message: "Opening 'main-window' window" },
+    ]);
+  });
+
+  it('quits at once without the lock, opening nothing', async () => {
+    const { platform } = await started((p) => {
+      p.lockGranted = false;
+    });
+    expect(platform.quitCalls).toBe(1);
+    expect(platform.windows).toHaveLength(0);
+    expect(platform.listenerCount('ready')).toBe(0);
+  });
+
+  it('waits for the platform when it is not ready yet', async () => {
+    const { platform } = await started((p) => {
+      p.ready = false;
+    });
+    expect(platform.windows).toHaveLength(0);
+    platform.emit('ready');
+    await settle();
+    expect(platform.windows).toHaveLength(1);
+  });
+
+  it('shows the existing control window on a second launch', async () => {
+    const { platform, main, log } = await started();
+    platform.emit('second-instance', { argv: [], workingDirectory: '/somewhere' });
+    await settle();
+    expect(platform.windows).toHaveLength(1);
+    expect(main.shown).toBe(1);
+    expect(main.focused).toBe(1);
+    expect(log.lines).toContain('info Working directory: /somewhere');
+  });
+
+  it('refuses Windows 8 with the dialog and quits; Windows 8.1 starts', async () => {
+    const refused = await started((p) => {
+      p.isWindows = true;
+      p.release = '6.2.9200';
+    });
+    expect(refused.platform.messageBoxes).toEqual([
+      'You are using older version of Windows that is no longer supported. (6.2.9200)',
+    ]);
+    expect(refused.platform.quitCalls).toBe(1);
+    expect(refused.platform.windows).toHaveLength(0);
+    const passed = await started((p) => {
+      p.isWindows = true;
+      p.release = '6.3.9600';
+    });
+    expect(passed.platform.windows).toHaveLength(1);
+  });
+
+  it('leaves an existing cache folder alone', async () => {
+    const userData = mkdtempSync(join(tmpdir(), 'velmora-app-'));
+    mkdirSync(join(userData, 'cachedFiles'));
+    writeFileSync(join(userData, 'cachedFiles', 'kept'), 'x');
+    const app = new Application(new FakePlatform(userData), memoryLog(), {});
+    await app.run();
+    expect(existsSync(join(userData, 'cachedFiles', 'kept'))).toBe(true);
+  });
+
+  it('closes every window with the control window, then quits and detaches its handlers', async () => {
+    const { app, platform, main } = await started();
+    app.toggleGameWindow();
+    await settle();
+    const game = platform.windows[1];
+    main.close();
+    await settle();
+    expect(game.destroyed).toBe(true);
+    expect(platform.quitCalls).toBe(1);
+    app.destroy();
+    expect(platform.listenerCount('second-instance')).toBe(0);
+  });
+
+  it('logs a failing page address and keeps the window listed', async () => {
+    const userData = mkdtempSync(join(tmpdir(), 'velmora-app-'));
+    const platform = new FakePlatform(userData);
+    const log = memoryLog();
+    const app = new Application(platform, log, { ELECTRON_RENDERER_PORT: '70000' });
+    await app.run();
+    expect(log.lines).toContain(
+      'error Failed starting the application Invalid ELECTRON_RENDERER_PORT: 70000',
+    );
+    expect(app.windowManager.findWindow('main-window')).toBe(platform.windows[0]);
+  });
+
+  it('toggles the offline simulation: ON then OFF, true then false, connections closed once', async () => {
+    const { app, platform, main, log } = await started();
+    await app.toggleOfflineSimulation();
+    await app.toggleOfflineSimulation();
+    expect(platform.offline).toEqual([true, false]);
+    expect(main.sent.filter(([channel]) => channel === 'offline-simulation-changed')).toEqual([
+      ['offline-simulation-changed', true],
+      ['offline-simulation-changed', false],
+    ]);
+    expect(platform.connectionsClosed).toBe(1);
+    expect(log.lines.filter((line) => line.includes('[OfflineSim]'))).toEqual([
+      'info [OfflineSim] Toggling offline simulation: ON',
+      'info [OfflineSim] All connections closed',
+      'info [OfflineSim] Toggling offline simulation: OFF',
+    ]);
+  });
+
+  it('starts a quiet update check at every load of the control page; the big screen never gets statuses', async () => {
+    const { app, platform, main } = await started();
+    main.emit('did-finish-load');
+    main.emit('did-finish-load');
+    app.toggleGameWindow();
+    await settle();
+    platform.windows[1].emit('did-finish-load');
+    expect(main.sent.filter(([channel]) => channel === 'update-status')).toHaveLength(4);
+    expect(platform.windows[1].sent.filter(([channel]) => channel === 'update-status')).toEqual([]);
+  });
+});
+
+describe('display-state relay', () => {
+  it('keeps the last state and forwards it to every window, the sender included', async () => {
+    const { app, platform, main } = await started();
+    app.toggleGameWindow();
+    await settle();
+    const game = platform.windows[1];
+    platform.pageSends(main, 'game-window-update', { n: 1 });
+    platform.pageSends(main, 'game-window-update', { n: 2 });
+    expect(app.lastGameState).toEqual({ n: 2 });
+    expect(updates(game)).toEqual([
+      ['game-window-update', { n: 1 }],
+      ['game-window-update', { n: 2 }],
+    ]);
+    expect(updates(main)).toHaveLength(2);
+  });
+
+  it('gives a (re)loading big screen the last state, and nothing before the first one', async () => {
+    const { app, platform, main } = await started();
+    app.toggleGameWindow();
+    await settle();
+    const game = platform.windows[1];
+    game.emit('did-finish-load');
+    expect(updates(game)).toEqual([]);
+    platform.pageSends(main, 'game-window-update', { n: 7 });
+    game.emit('did-finish-load');
+    expect(updates(game)).toEqual([
+      ['game-window-update', { n: 7 }],
+      ['game-window-update', { n: 7 }],
+    ]);
+  });
+
+  it('opens, closes and reopens the big screen with the kept state', async () => {
+    const { app, platform, main } = await started();
+    platform.pageSends(main, 'game-window-update', { n: 3 });
+    platform.pageSends(main, 'show-game-window');
+    await settle();
+    const first = platform.windows[1];
+    expect(first.title).toBe('Game Screen - Velmora');
+    platform.pageSends(main, 'show-game-window');
+    expect(first.destroyed).toBe(true);
+    expect(main.destroyed).toBe(false);
+    platform.pageSends(main, 'show-game-window');
+    await settle();
+    const second = platform.windows[2];
+    second.emit('did-finish-load');
+    expect(updates(second)).toEqual([['game-window-update', { n: 3 }]]);
+    expect(app.lastGameState).toEqual({ n: 3 });
+  });
+
+  it('closes the big screen on "close-game-window" and does nothing without one', async () => {
+    const { platform, main } = await started();
+    platform.pageSends(main, 'close-game-window');
+    expect(main.destroyed).toBe(false);
+    platform.pageSends(main, 'show-game-window');
+    await settle();
+    platform.pageSends(main, 'close-game-window');
+    expect(platform.windows[1].destroyed).toBe(true);
+  });
+
+  it('drops messages without a listener', async () => {
+    const { app, platform, main } = await started();
+    platform.pageSends(main, 'error-happened');
+    platform.pageSends(main, 'sentry-crash', null);
+    expect(app.lastGameState).toBeUndefined();
+    expect(main.sent.filter(([channel]) => channel !== 'update-status')).toEqual([]);
+  });
+});
+
+describe('window manager', () => {
+  it('returns the open window of a type and ignores the new props', async () => {
+    const { app, main } = await started();
+    const again = await app.windowManager.createWindow({ type: 'main-window', props: { title: 'Other' } });
+    expect(again).toEqual({ window: main, existing: true });
+    expect(main.title).toBe('Velmora');
+  });
+
+  it.each([
+    [
+      { width: 900, height: 600 },
+      { width: 1024, height: 800 },
+    ],
+    [
+      { width: 1600, height: 900 },
+      { width: 1600, height: 900 },
+    ],
+  ])('opens a remembered size of %j as %j', async (remembered, expected) => {
+    const userData = mkdtempSync(join(tmpdir(), 'velmora-app-'));
+    writeFileSync(
+      join(userData, 'window-state-main-window.json'),
+      JSON.stringify({ x: 10, y: 20, ...remembered }),
+    );
+    const platform = new FakePlatform(userData);
+    await new Application(platform, memoryLog(), {}).run();
+    expect(platform.windows[0].bounds).toEqual({ x: 10, y: 20, ...expected });
+  });
+
+  it('places a first window, and treats a position off every display as a first run', async () => {
+    const userData = mkdtempSync(join(tmpdir(), 'velmora-app-'));
+    writeFileSync(
+      join(userData, 'window-state-main-window.json'),
+      JSON.stringify({ x: 5000, y: 0, width: 1024, height: 800 }),
+    );
+    const platform = new FakePlatform(userData);
+    platform.displays = [display('a', 0, 0, 2560, 1440)];
+    await new Application(platform, memoryLog(), {}).run();
+    expect(platform.windows[0].bounds).toEqual({ x: 256, y: 320, width: 1024, height: 800 });
+  });
+
+  it('marks and unmarks the titles of the open windows', async () => {
+    const { app, platform } = await started();
+    app.toggleGameWindow();
+    await settle();
+    app.windowManager.setPendingUpdate(true);
+    app.windowManager.setPendingUpdate(true);
+    expect(platform.windows.map((window) => window.title)).toEqual([
+      '[Outdated] Velmora',
+      '[Outdated] Game Screen - Velmora',
+    ]);
+    app.windowManager.setPendingUpdate(false);
+    expect(platform.windows.map((window) => window.title)).toEqual(['Velmora', 'Game Screen - Velmora']);
+  });
+
+  it.each([
+    ['https://example.test/help', 'deny', ['https://example.test/help']],
+    ['http://example.test/', 'deny', ['http://example.test/']],
+    ['httpx://example.test/', 'deny', []],
+    ['about:blank', 'allow', []],
+  ])('a page opening %s: %s, system browser gets %j', async (url, decision, opened) => {
+    const { platform, main } = await started();
+    expect(main.openHandler!(url)).toBe(decision);
+    await settle();
+    expect(platform.opened).toEqual(opened);
+  });
+});

@@ -1,0 +1,43 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { isExternalLink } from '../links';
+import { byteRange, confinedPath } from './pageRoutes';
+
+describe('page origin files', () => {
+  it.each([
+    ['/index.html', join('/pages', 'index.html')],
+    ['/assets/a%20b.js', join('/pages', 'assets', 'a b.js')],
+    ['/../etc/passwd', undefined],
+    ['/%2e%2e/%2e%2e/etc/passwd', undefined],
+    ['/a/%2e%2e%2f%2e%2e%2fsecret', undefined],
+    ['/', undefined],
+    ['/bad%zz', undefined],
+    ['/nul%00.txt', undefined],
+  ])('%s resolves to %s', (path, expected) => {
+    expect(confinedPath('/pages', path)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 100, undefined],
+    ['bytes=0-9', 100, { start: 0, end: 9 }],
+    ['bytes=90-', 100, { start: 90, end: 99 }],
+    ['bytes=-10', 100, { start: 90, end: 99 }],
+    ['bytes=0-', 10 * 1024 * 1024, { start: 0, end: 4 * 1024 * 1024 - 1 }],
+    ['bytes=200-300', 100, undefined],
+    ['bytes=5-1', 100, undefined],
+    ['items=0-1', 100, undefined],
+  ])('range %s of %i bytes', (header, size, expected) => {
+    expect(byteRange(header, size)).toEqual(expected);
+  });
+
+  it.each([
+    ['https://example.test/a', true],
+    ['http://example.test', true],
+    ['httpx://example.test', false],
+    ['http//broken', false],
+    ['file:///etc/passwd', false],
+    ['javascript:alert(1)', false],
+  ])('%s is an external link: %s', (url, expected) => {
+    expect(isExternalLink(url)).toBe(expected);
+  });
+});
