@@ -24,8 +24,14 @@ beforeEach(() => {
 });
 
 const rounds = () => [
-  roundPayload('Buzzers', { answerMode: 'buzzerRace' }, [sourceQuestion(1, [1, -1, -1]), sourceQuestion(2, [1, -1])]),
-  roundPayload('Last one standing', { answerMode: 'knockout' }, [sourceQuestion(3, [1, -1]), sourceQuestion(4, [1, -1])]),
+  roundPayload('Buzzers', { answerMode: 'buzzerRace' }, [
+    sourceQuestion(1, [1, -1, -1]),
+    sourceQuestion(2, [1, -1]),
+  ]),
+  roundPayload('Last one standing', { answerMode: 'knockout' }, [
+    sourceQuestion(3, [1, -1]),
+    sourceQuestion(4, [1, -1]),
+  ]),
   roundPayload('Wagers', { answerMode: 'wager' }, [sourceQuestion(5, [1, -1])]),
 ];
 
@@ -125,17 +131,32 @@ describe('a scripted game of three rounds', () => {
     expect(state.cumulativeAnswerTime).toEqual({ a: 1_000, b: 1_000 });
 
     // The round copies carry the whole record of play, marks included.
-    expect(copyOf(state, 0).map((question) => [question.isShown, question.winningTeamId, question.buzzedByTeamId]))
-      .toEqual([[true, 'b', 'b'], [true, 'c', 'c']]);
-    expect(copyOf(state, 0)[0].submissions!.map((entry) => [entry.teamId, entry.answerIndex, entry.isCorrect]))
-      .toEqual([['a', 1, false], ['b', 0, true]]);
-    expect(copyOf(state, 0)[0].answers.map((entry) => [entry.answered, entry.revealed]))
-      .toEqual([[true, true], [true, true], [false, true]]);
+    expect(
+      copyOf(state, 0).map((question) => [question.isShown, question.winningTeamId, question.buzzedByTeamId]),
+    ).toEqual([
+      [true, 'b', 'b'],
+      [true, 'c', 'c'],
+    ]);
+    expect(
+      copyOf(state, 0)[0].submissions!.map((entry) => [entry.teamId, entry.answerIndex, entry.isCorrect]),
+    ).toEqual([
+      ['a', 1, false],
+      ['b', 0, true],
+    ]);
+    expect(copyOf(state, 0)[0].answers.map((entry) => [entry.answered, entry.revealed])).toEqual([
+      [true, true],
+      [true, true],
+      [false, true],
+    ]);
     expect(copyOf(state, 1).map((question) => question.winningTeamId)).toEqual(['a', undefined]);
     expect(copyOf(state, 1)[1].submissions!.map((entry) => entry.teamId)).toEqual(['a']);
 
     const finalState = buildGameHistoryFinalState(state);
-    expect(finalState.teams.map((team) => [team.id, team.score])).toEqual([['a', 50], ['c', 40], ['b', -50]]);
+    expect(finalState.teams.map((team) => [team.id, team.score])).toEqual([
+      ['a', 50],
+      ['c', 40],
+      ['b', -50],
+    ]);
     expect(finalState.rounds).toBe(state.rounds);
     expect(finalState.roundScores).toBe(state.roundScores);
     expect(summarizePlayedQuestions(finalState)).toEqual({ played: 5, won: 4, answeredRight: 4 });
@@ -164,10 +185,14 @@ describe('a scripted game of three rounds', () => {
       ['c', false],
       [undefined, true],
     ]);
-    expect([...copyOf(state, 1), ...copyOf(state, 2)].every((question) => question.submissions === undefined)).toBe(
-      true,
-    );
+    expect(
+      [...copyOf(state, 1), ...copyOf(state, 2)].every((question) => question.submissions === undefined),
+    ).toBe(true);
     expect(copyOf(state, 1).map((question) => question.isShown)).toEqual([true, true]);
-    expect(summarizePlayedQuestions(buildGameHistoryFinalState(state))).toEqual({ played: 4, won: 1, answeredRight: 1 });
+    expect(summarizePlayedQuestions(buildGameHistoryFinalState(state))).toEqual({
+      played: 4,
+      won: 1,
+      answeredRight: 1,
+    });
   });
 });
