@@ -79,11 +79,15 @@ function evening(measure: boolean) {
       const opened = state.currentQuestion.openedAt;
       const mode = state.settings.answerMode;
       if (mode === 'wager') {
-        teamIds.forEach((teamId, index) => phone(submitWager({ teamId, wagerPercentage: (index % 5) * 25 })));
+        teamIds.forEach((teamId, index) => {
+          phone(submitWager({ teamId, wagerPercentage: (index % 5) * 25 }));
+        });
         host(lockWagers());
       }
       if (mode === 'buzzerRace') {
-        teamIds.forEach((teamId, index) => phone(recordBuzz({ teamId, timestamp: opened + index })));
+        teamIds.forEach((teamId, index) => {
+          phone(recordBuzz({ teamId, timestamp: opened + index }));
+        });
         phone(
           recordAnswer({
             teamId: state.currentQuestion.claimedByTeamId!,
@@ -92,9 +96,9 @@ function evening(measure: boolean) {
           }),
         );
       } else {
-        teamIds.forEach((teamId, index) =>
-          phone(recordAnswer({ teamId, answerIndex: index % 4, timestamp: opened + 100 + index })),
-        );
+        teamIds.forEach((teamId, index) => {
+          phone(recordAnswer({ teamId, answerIndex: index % 4, timestamp: opened + 100 + index }));
+        });
       }
       host(processCurrentQuestionAnswer());
       if (measure) {
