@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { IntlProvider } from 'react-intl';
+import { Provider, useSelector } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { setLocale } from '../appInfo/appInfoSlice';
+import { type AppStore, createAppStore, whenRestored } from '../store/createAppStore';
+import type { RootState } from '../store/store';
+import { DebugScreen } from './DebugScreen';
+import { StoreProvider } from './StoreProvider';
+
+function memoryStorage() {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      values.set(key, value);
+    },
+    removeItem: (key: string) => {
+      values.delete(key);
+    },
+  };
+}
+
+describe('StoreProvider', () => {
+  it('draws nothing before the stored state is back, so a screen never sees the initial locale', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, writeDelayMs: 0 });
+    await whenRestored(first.persistor);
+    first.store.dispatch(setLocale('de'));
+    await first.flushStorage();
+
+    const second = createAppStore({ storage, writeDelayMs: 0 });
+    const seen: (string | null)[] = [];
+    function Screen() {
+      const locale = useSelector((state: RootState) => state.appInfo.locale);
+      seen.push(locale);
+      return <p>locale {locale}</p>;
+    }
+    render(
+      <StoreProvider store={second.store as AppStore} persistor={second.persistor}>
+        <Screen />
+      </StoreProvider>,
+    );
+    expect(await screen.findByText('locale de')).toBeInTheDocument();
+    expect(seen).not.toContain(null);
+  });
+});
+
+describe('DebugScreen', () => {
+  it('offers two crash buttons; the first changes nothing in the page', async () => {
+    const bundle = createAppStore({ storage: memoryStorage() });
+    await whenRestored(bundle.persistor);
+    const before = bundle.store.getState();
+    render(
+      <Provider store={bundle.store}>
+        <IntlProvider locale="en">
+          <DebugScreen />
+        </IntlProvider>
+      </Provider>,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    await userEvent.click(buttons[0]);
+    expect(bundle.store.getState()).toBe(before);
+
+    vi.useFakeTimers();
+    act(() => buttons[1].click());
+    expect(() => vi.runAllTimers()).toThrow('Test crash of the page');
+    vi.useRealTimers();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+});
