@@ -17,7 +17,12 @@ import {
   startGame,
   submitWager,
 } from './barTriviaSlice';
+import { setBarTriviaRandom } from './context';
+import { seededRandom } from './ids';
 import { answerModes, type BarTriviaState, type RoundPayload, type SourceQuestion } from './types';
+
+// Seeded so every run shuffles alike; knocked-out teams keep sending answers, which are refused.
+setBarTriviaRandom(seededRandom(2024));
 
 const TEAMS = 100;
 const QUESTIONS_PER_ROUND = 10;
