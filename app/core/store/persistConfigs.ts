@@ -5,7 +5,7 @@ import { fillTeamColors, migrateAppInfo, migrateBarTrivia, type StoredState } fr
 import type { WriteBehindStorage } from './writeBehindStorage';
 
 /** Undo steps written to storage per direction; memory keeps more (`HISTORY_LIMIT`). */
-export const STORED_HISTORY_LIMIT = 30;
+export const STORED_HISTORY_LIMIT = 20;
 
 export const APP_INFO_NOT_STORED = ['socketRoles', 'connectionCode', 'isLockAcquired'] as const;
 /** redux-undo's bookkeeping is rebuilt on restore rather than stored. */
