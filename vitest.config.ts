@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { buildDefines } from './app/core/config/buildDefines';
+import { buildDefines } from './app/core/config/buildDefines.ts';
 
 // `*.test.ts` run in Node; `*.test.tsx` (components) run in jsdom.
 export default defineConfig({
