@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
+import type { DisplayState } from '../displayState/types';
 import {
   type AudienceVotingState,
   applyProgress,
@@ -59,7 +60,7 @@ describe('audienceVoting', () => {
 
 describe('socketDisplay', () => {
   it('stores the received display state', () => {
-    const displayState = { game: 'familyFeud' };
+    const displayState = { type: 'notReady' } as unknown as DisplayState;
     expect(socketDisplayReducer(undefined, setSocketDisplayState(displayState)).displayState).toEqual(
       displayState,
     );

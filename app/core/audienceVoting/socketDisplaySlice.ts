@@ -1,13 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { DisplayState } from '../displayState/types';
 
-/**
- * The host's display state as a remote or buzzer window receives it. Kept structural here so that this
- * slice does not depend on the display-state builder; readers cast it to their `DisplayState`.
- */
-export type ReceivedDisplayState = Record<string, unknown>;
-
+/** The host's display state as a remote or buzzer window receives it. */
 export interface SocketDisplayState {
-  displayState?: ReceivedDisplayState;
+  displayState?: DisplayState;
 }
 
 export const socketDisplayInitialState: SocketDisplayState = {};
@@ -16,8 +12,8 @@ export const socketDisplaySlice = createSlice({
   name: 'socketDisplay',
   initialState: socketDisplayInitialState,
   reducers: {
-    setSocketDisplayState(state, action: PayloadAction<ReceivedDisplayState>) {
-      state.displayState = action.payload;
+    setSocketDisplayState(state, action: PayloadAction<DisplayState>) {
+      state.displayState = action.payload as SocketDisplayState['displayState'];
     },
   },
 });

@@ -1,3 +1,5 @@
+import { aiGameReducer } from '../ai/aiGameSlice';
+import { aiGenerationReducer } from '../ai/aiGenerationSlice';
 import { appInfoReducer } from '../appInfo/appInfoSlice';
 import { familyFeudTemporaryReducer } from '../appInfo/familyFeudTemporarySlice';
 import { audienceVotingReducer } from '../audienceVoting/audienceVotingSlice';
@@ -26,7 +28,8 @@ export const transientSliceReducers = {
   socketDisplay: socketDisplayReducer,
   audienceVoting: audienceVotingReducer,
   router: routerReducer,
-  // aiGeneration and aiGame join here once their slices exist (app/core/ai).
+  aiGeneration: aiGenerationReducer,
+  aiGame: aiGameReducer,
 };
 
 /** Bar Trivia steps that change the present without becoming an undo step or dropping the redo list. */
