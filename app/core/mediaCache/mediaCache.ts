@@ -2,6 +2,7 @@ import { readPageAddress } from '../pageAddress/pageAddress';
 import { cacheFolderPath, createDiskMediaCache } from './diskMediaCache';
 import type { MediaCacheFs } from './mediaCacheFs';
 import type { MediaCache } from './mediaCacheTypes';
+import { createShellMediaCacheFs, shellFilePort } from './shellMediaCacheFs';
 
 /** Without local file access (web platform) the server's addresses are used as they are. */
 export const passThroughMediaCache: MediaCache = {
@@ -29,6 +30,19 @@ export function installDiskMediaCache(
   const folder = cacheFolderPath(fs, userDataPath);
   console.log(`Cache path: ${folder}`);
   const cache = createDiskMediaCache({ fs, folder });
+  installMediaCache(cache);
+  return cache;
+}
+
+/**
+ * Start-up choice of the page's cache: the disk cache over the desktop shell's file port when the page runs in
+ * the shell, else server addresses passed through.
+ */
+export function installPageMediaCache(): MediaCache {
+  const port = shellFilePort();
+  if (!port) return active;
+  console.log(`Cache path: ${port.cacheFolder}`);
+  const cache = createDiskMediaCache({ fs: createShellMediaCacheFs(port), folder: port.cacheFolder });
   installMediaCache(cache);
   return cache;
 }
