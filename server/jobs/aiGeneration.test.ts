@@ -89,14 +89,14 @@ describe('AI question jobs', () => {
     [{ prompt: 'Topic', questionCount: 5, language: 'xx' }],
   ])('refuses %j with BAD_REQUEST and no debit', async (overrides) => {
     const before = await client.aiGeneration.getCredits.query();
-    const input = {
+    const base: Record<string, unknown> = {
       prompt: 'x',
       generateAnswerImages: false,
       questionCount: 5,
       isMajority: false,
       language: 'en',
-      ...overrides,
     };
+    const input = { ...base, ...overrides };
     expect((await rpcErrorOf(client.aiGeneration.generate.mutate(input as never))).code).toBe('BAD_REQUEST');
     expect(await client.aiGeneration.getCredits.query()).toEqual(before);
   });

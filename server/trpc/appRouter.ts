@@ -1,8 +1,13 @@
 import { aiGenerationRouter } from './routers/aiGeneration';
 import { appSettingsRouter } from './routers/appSettings';
 import { authRouter } from './routers/auth';
+import { categoriesRouter } from './routers/categories';
+import { gameHistoryRouter, videoGenerationRouter } from './routers/gameHistory';
 import { gameTemplatesRouter } from './routers/gameTemplates';
 import { licensesRouter } from './routers/licenses';
+import { plannedGamesRouter } from './routers/plannedGames';
+import { questionSetsRouter } from './routers/questionSets';
+import { questionsRouter } from './routers/questions';
 import { venuesRouter } from './routers/venues';
 import { router } from './trpc';
 
@@ -13,6 +18,12 @@ export const appRouter = router({
   venues: venuesRouter,
   gameTemplates: gameTemplatesRouter,
   aiGeneration: aiGenerationRouter,
+  questionSets: questionSetsRouter,
+  questions: questionsRouter,
+  categories: categoriesRouter,
+  plannedGames: plannedGamesRouter,
+  gameHistory: gameHistoryRouter,
+  videoGeneration: videoGenerationRouter,
 });
 
 export type AppRouter = typeof appRouter;

@@ -66,8 +66,10 @@ function debitCredit(db: Db, accountId: number): number {
   return max - used - 1;
 }
 
-function present<T extends Record<string, unknown>>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as Partial<T>;
+/** Leaves out the fields without a value (absent, not null); `status` is always there. */
+function present<T extends { status: string }>(record: T): Pick<T, 'status'> & Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as Pick<T, 'status'> &
+    Partial<T>;
 }
 
 export const aiGenerationRouter = router({
