@@ -1,0 +1,147 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { leaveSocket, setGame } from '../../app/core/appInfo/appInfoSlice';
+import {
+  addJoinRequestFromSocket,
+  addTeamFromSocket,
+  approveJoinRequest,
+  declineJoinRequest,
+  markMemberDisconnectedByDeviceId,
+  markMemberDisconnectedBySocketId,
+  memberLeaveByDeviceId,
+  reconnectMember,
+  recordAnswer,
+  recordBuzz,
+  submitWager,
+  updateTeam,
+} from '../../app/core/barTrivia/barTriviaSlice';
+import { buildDisplayState } from '../../app/core/displayState/buildDisplayState';
+import type { DisplayState } from '../../app/core/displayState/types';
+import { push } from '../../app/core/router/routerSlice';
+import { DefaultTheme } from '../../app/core/settings/themes';
+import { ApiSocket } from '../../app/core/socket/ApiSocket';
+import { startLockLoop } from '../../app/core/socket/lockLoop';
+import { type AppStore, createAppStore, whenRestored } from '../../app/core/store/createAppStore';
+import type { RootState } from '../../app/core/store/store';
+
+// A control page without its screens: the real store, the real socket client and lock loop, the
+// Bar Trivia host screen's event mapping and the display-state push on every change.
+
+function memoryStorage() {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+    removeItem: (key: string) => void values.delete(key),
+  };
+}
+
+export function displayStateOf(state: RootState): DisplayState {
+  return buildDisplayState({
+    platform: 'electron',
+    pathname: state.router.location.pathname,
+    game: state.appInfo.game,
+    theme: DefaultTheme(),
+    locale: 'en',
+    familyFeud: state.familyFeud.present,
+    quiz: state.quiz.present,
+    barTrivia: state.barTrivia.present,
+    customActions: state.familyFeudTemporary.customActions,
+    audienceVoting: state.audienceVoting,
+    audienceCode: state.appInfo.audienceCode,
+    connectionCode: state.appInfo.connectionCode,
+    fileDownloadURL: (id) => `http://127.0.0.1/files/${encodeURIComponent(String(id))}/download/`,
+  });
+}
+
+/** What the Bar Trivia host screen does with the eleven server-to-host events. */
+export function wireBarTriviaEvents(socket: ApiSocket, dispatch: Dispatch): void {
+  socket.onBarTriviaTeamCreated(({ teamId, ...team }) =>
+    dispatch(addTeamFromSocket({ id: teamId, ...team } as Parameters<typeof addTeamFromSocket>[0])),
+  );
+  socket.onBarTriviaJoinRequested(({ requestId, ...request }) =>
+    dispatch(addJoinRequestFromSocket({ id: requestId, ...request })),
+  );
+  socket.onBarTriviaJoinApproved(({ requestId }) => dispatch(approveJoinRequest({ requestId })));
+  socket.onBarTriviaJoinDeclined(({ requestId }) => dispatch(declineJoinRequest({ requestId })));
+  socket.onBarTriviaBuzzResult((payload) => dispatch(recordBuzz(payload)));
+  socket.onBarTriviaAnswerSubmitted((payload) => dispatch(recordAnswer(payload)));
+  socket.onBarTriviaWagerSubmitted((payload) => dispatch(submitWager(payload)));
+  socket.onBarTriviaMemberLeft((payload) => dispatch(memberLeaveByDeviceId(payload)));
+  socket.onBarTriviaPlayerDisconnected(({ deviceId, socketId }) =>
+    dispatch(
+      deviceId
+        ? markMemberDisconnectedByDeviceId({ deviceId })
+        : markMemberDisconnectedBySocketId({ socketId }),
+    ),
+  );
+  socket.onBarTriviaPlayerReconnected((payload) => dispatch(reconnectMember(payload)));
+  socket.onBarTriviaTeamUpdated(({ teamId, name, imageFileId }) =>
+    dispatch(updateTeam({ teamId, name, imageFileId } as Parameters<typeof updateTeam>[0])),
+  );
+}
+
+export interface HostDriver {
+  store: AppStore;
+  socket: ApiSocket;
+  state(): RootState;
+  /** Resolves once the store satisfies the predicate. */
+  until(predicate: (state: RootState) => boolean, timeoutMs?: number): Promise<RootState>;
+  stop(): void;
+}
+
+export async function startHost(
+  url: string,
+  token: string,
+  options: { emitTimeout?: number; lockInterval?: number } = {},
+): Promise<HostDriver> {
+  const bundle = createAppStore({ storage: memoryStorage(), developmentChecks: false });
+  await whenRestored(bundle.persistor);
+  const { store } = bundle;
+  store.dispatch(setGame('barTrivia'));
+  store.dispatch(push('/BarTriviaControlPanel'));
+  const socket = new ApiSocket(url, { getToken: () => token, emitTimeout: options.emitTimeout });
+  socket.on('disconnect', () => store.dispatch(leaveSocket()));
+  await new Promise<void>((resolve) => socket.socket.once('connect', () => resolve()));
+  wireBarTriviaEvents(socket, store.dispatch);
+
+  let last: RootState | null = null;
+  const unsubscribe = store.subscribe(() => {
+    const current = store.getState();
+    if (current === last) return;
+    last = current;
+    socket.setState(displayStateOf(current));
+  });
+  const stopLoop = startLockLoop({
+    socket,
+    deviceId: store.getState().appInfo.deviceId,
+    game: 'barTrivia',
+    venueId: null,
+    dispatch: store.dispatch,
+    interval: options.lockInterval,
+  });
+
+  return {
+    store,
+    socket,
+    state: () => store.getState(),
+    until: (predicate, timeoutMs = 15_000) =>
+      new Promise((resolve, reject) => {
+        if (predicate(store.getState())) return resolve(store.getState());
+        const timer = setTimeout(() => {
+          stopWatching();
+          reject(new Error('host state not reached'));
+        }, timeoutMs);
+        const stopWatching = store.subscribe(() => {
+          if (!predicate(store.getState())) return;
+          clearTimeout(timer);
+          stopWatching();
+          resolve(store.getState());
+        });
+      }),
+    stop: () => {
+      stopLoop();
+      unsubscribe();
+      socket.disconnect();
+    },
+  };
+}
