@@ -27,6 +27,8 @@ import {
 import { createMemoryHistory } from '../router/history';
 import { goBack, push, replace } from '../router/routerSlice';
 import { createAppStore, whenRestored } from './createAppStore';
+import { HISTORY_LIMIT } from './gameHistory';
+import { STORED_HISTORY_LIMIT } from './persistConfigs';
 import { clearHistory, redo, undo } from './undoActions';
 import { createMemoryStorage, type KeyValueStorage } from './writeBehindStorage';
 
@@ -237,6 +239,25 @@ describe('restart over the same storage', () => {
     expect(games(second.store).familyFeud).toBe(restored.familyFeud);
     second.store.dispatch(redo());
     expect(second.store.getState().familyFeud.present).toEqual(played.familyFeud.future[0]);
+  });
+});
+
+describe('long evenings', () => {
+  it('stores a bounded history and keeps playing after a restart', async () => {
+    const storage = createMemoryStorage();
+    const first = await openStore(storage);
+    for (let step = 0; step < 150; step += 1) first.store.dispatch(setFeudTeams([{ name: `T${step}` }]));
+    expect(first.store.getState().familyFeud.past).toHaveLength(HISTORY_LIMIT);
+    await first.flushStorage();
+
+    const second = await openStore(storage);
+    const restored = second.store.getState().familyFeud;
+    expect(restored.present.teams[0].name).toBe('T149');
+    expect(restored.past).toHaveLength(STORED_HISTORY_LIMIT);
+    second.store.dispatch(undo());
+    expect(second.store.getState().familyFeud.present.teams[0].name).toBe('T148');
+    second.store.dispatch(setFeudTeams([{ name: 'next' }]));
+    expect(second.store.getState().familyFeud.past).toHaveLength(STORED_HISTORY_LIMIT);
   });
 });
 
