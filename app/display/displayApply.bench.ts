@@ -175,7 +175,7 @@ async function runReplaced() {
       React.createElement(
         ThemeContext.Provider,
         { value: state.theme },
-        React.createElement(GameWindowFrame, { displayState: state }),
+        React.createElement(GameWindowFrame, { displayState: state as never }),
       ),
     );
   React.act(() => root.render(draw(JSON.parse(stream[0]))));

@@ -69,7 +69,8 @@ beforeAll(async () => {
   server = await createServer({
     configFile: 'vite.config.ts',
     logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    // Other work in the checkout must not reload the page mid-run: no watcher, no hot reload.
+    server: { port: 0, host: '127.0.0.1', strictPort: false, watch: null, hmr: false },
   });
   await server.listen();
   const address = server.httpServer?.address();
@@ -77,6 +78,12 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${address.port}`;
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
   mkdirSync('test-artifacts', { recursive: true });
+  // Warm-up: the dev server bundles dependencies on first sight and may reload the page once.
+  const warmUp = await browser.newPage();
+  await warmUp.goto(`${origin}/e2e/display/game-window.html`);
+  await warmUp.getByTestId('game-window-busy').waitFor();
+  await warmUp.waitForLoadState('networkidle');
+  await warmUp.close();
 });
 
 afterAll(async () => {
@@ -117,6 +124,7 @@ describe('big-screen page on the web popup path', () => {
     await openControl(control, states.notReady);
 
     const display = await context.newPage();
+    display.on('pageerror', (error) => console.error('big-screen page error:', error.message));
     await display.goto(`${origin}/e2e/display/game-window.html?windowType=game-window&session=${sessionId}`);
     // The page asked for the state it missed and drew it.
     await display.getByTestId('not-ready-display').waitFor();

@@ -6,43 +6,51 @@ import { JeopardyDisplay } from '../screens/JeopardyDisplay';
 import { NotReadyDisplay } from '../screens/NotReadyDisplay';
 import type { GameWindowDisplayState } from './displayStateTypes';
 
+// A state from the channel may lack its props; the screens then draw their empty look.
+// biome-ignore lint/suspicious/noExplicitAny: stands in for any kind's props
+const noProps = {} as any;
+
+function isBarTrivia(
+  state: GameWindowDisplayState,
+): state is GameWindowDisplayState & { barTriviaProps: object } {
+  return state.game === 'barTrivia' && 'barTriviaProps' in state && state.barTriviaProps != null;
+}
+
 /** Chooses the renderer by the state's type, then its game. */
 export const DisplayDispatcher = memo(function DisplayDispatcher({
   displayState,
 }: {
   displayState: GameWindowDisplayState;
 }) {
-  const { type, game, props, barTriviaProps, audienceVoting, audienceBatch } = displayState;
-  const barTrivia = game === 'barTrivia' && barTriviaProps !== undefined && barTriviaProps !== null;
-  switch (type) {
+  switch (displayState.type) {
     case 'notReady':
-      return <NotReadyDisplay displayState={props ?? {}} />;
+      return <NotReadyDisplay displayState={displayState.props ?? noProps} />;
     case 'finished':
-      return barTrivia ? (
-        <BarTriviaDisplay displayProps={barTriviaProps} />
+      return isBarTrivia(displayState) ? (
+        <BarTriviaDisplay displayProps={displayState.barTriviaProps} />
       ) : (
-        <GameFinishedScreen displayState={props ?? {}} />
+        <GameFinishedScreen displayState={displayState.props ?? noProps} />
       );
     case 'inProgress':
-      if (game === 'familyFeud') {
+      if (displayState.game === 'familyFeud') {
         return (
           <FamilyFeudDisplay
-            displayState={props ?? {}}
-            audienceVoting={audienceVoting}
-            audienceBatch={audienceBatch}
+            displayState={displayState.props ?? noProps}
+            audienceVoting={displayState.audienceVoting}
+            audienceBatch={displayState.audienceBatch}
           />
         );
       }
-      if (barTrivia) {
+      if (isBarTrivia(displayState)) {
         return (
           <BarTriviaDisplay
-            displayProps={barTriviaProps}
-            audienceVoting={audienceVoting}
-            audienceBatch={audienceBatch}
+            displayProps={displayState.barTriviaProps}
+            audienceVoting={displayState.audienceVoting}
+            audienceBatch={displayState.audienceBatch}
           />
         );
       }
-      return <JeopardyDisplay displayState={props ?? {}} />;
+      return <JeopardyDisplay displayState={displayState.props ?? noProps} />;
     default:
       return null;
   }

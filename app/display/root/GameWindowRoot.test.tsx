@@ -144,6 +144,14 @@ describe('GameWindowRoot', () => {
     expect(frame).toHaveStyle({ backgroundColor: '#0a0d1a' });
   });
 
+  it('writes nothing to the local storage the control window keeps its game in', () => {
+    renderRoot();
+    deliver(familyFeudState());
+    deliver(finishedState());
+    act(() => vi.advanceTimersByTime(5000));
+    expect(localStorage.length).toBe(0);
+  });
+
   it('redraws only the team whose points changed', () => {
     renderRoot();
     deliver(familyFeudState({}, [team('Red', 10), team('Blue', 20)]));

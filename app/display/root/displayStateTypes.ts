@@ -1,86 +1,26 @@
-import type { SoundSettings } from '../../core/sound/soundEvents';
-import type { CustomActions } from '../overlays/customActions';
-import type { DisplayTheme } from '../theme/displayTheme';
+import type { DisplayState } from '../../core/displayState/types';
 
-// The display state as the big screen reads it. Structural on purpose: the big screen takes what
-// arrives on its channels and reads only these fields.
+export type {
+  Branding,
+  DisplayAnswer,
+  DisplayQuestion,
+  DisplayTeam,
+  FinishedProps,
+  InProgressProps,
+  NotReadyProps,
+  RankedTeam as ScoreLine,
+} from '../../core/displayState/types';
+export type { QuizCategory as DisplayCategory } from '../../core/quiz/types';
 
-export interface Branding {
-  customLogoId?: string | number | null;
-  customBackgroundFileId?: string | number | null;
-  isWhiteLabel?: boolean;
-}
+/** What the game window holds; a `type` it does not know draws an empty frame. */
+export type GameWindowDisplayState = DisplayState;
 
-export interface DisplayTeam {
-  name: string;
-  points: number;
-  maxFails?: number;
-  color: string;
-  fails?: number;
-  isSelected?: boolean;
-}
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
-export interface DisplayAnswer {
-  text: string;
-  points: number;
-  revealed: boolean;
-  correct: boolean;
-}
-
-export interface DisplayQuestion {
-  text?: string;
-  isShown: boolean;
-  skipped: boolean;
-  answers: DisplayAnswer[];
-}
-
-export interface DisplayCategory {
-  name: string;
-  questions: { text: string; points: number; isShown: boolean; category?: { name: string } }[];
-}
-
-export interface NotReadyProps {
-  branding?: Branding;
-}
-
-export interface ScoreLine {
-  name: string;
-  points: number;
-}
-
-export interface FinishedProps {
-  winningTeam: ScoreLine;
-  losingTeams: ScoreLine[];
-  branding?: Branding;
-  soundSettings?: SoundSettings;
-}
-
-export interface InProgressProps {
-  branding?: Branding;
-  customActions?: CustomActions;
-  question?: DisplayQuestion;
-  teams?: DisplayTeam[];
-  categories?: DisplayCategory[];
-  buzzerDisabled?: boolean;
-  soundSettings?: SoundSettings;
-  scoringMode?: 'tv' | 'perTeam';
-}
-
-export interface GameWindowDisplayState {
-  type: string;
-  game?: string | null;
-  locale?: string;
-  theme?: DisplayTheme;
-  // biome-ignore lint/suspicious/noExplicitAny: props differ by kind; each renderer types its own
-  props?: any;
-  barTriviaProps?: unknown;
-  audienceVoting?: unknown;
-  audienceBatch?: unknown;
-}
-
-/** Boundary check of what arrives on the channels: a record with a text `type`. */
+/** Boundary check of what arrives on the channels: a record with a text `type` and a props record. */
 export function isDisplayStateLike(value: unknown): value is GameWindowDisplayState {
   return (
-    typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
+    isRecord(value) && typeof value.type === 'string' && (value.props === undefined || isRecord(value.props))
   );
 }

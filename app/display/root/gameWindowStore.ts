@@ -1,9 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { createAppStore } from '../../core/store/createAppStore';
+import { createMemoryStorage } from '../../core/store/writeBehindStorage';
 
 /**
- * The game window's own store. It never persists anything: both windows share local storage, and a
- * write from the big screen would overwrite the host's saved game.
+ * The game window's own store, kept in memory only: both windows share local storage, and a write
+ * from the big screen would overwrite the host's saved game.
  */
 export function createGameWindowStore() {
-  return configureStore({ reducer: { gameWindow: (state: Record<string, never> = {}) => state } });
+  return createAppStore({ storage: createMemoryStorage(), developmentChecks: false }).store;
 }

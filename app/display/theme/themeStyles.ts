@@ -1,17 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { DisplayTheme } from './displayTheme';
 
-/** The colours of the classic boards and overlays. */
-export const ThemeColor = {
-  Primary: '#4a3df0',
-  Secondary: '#ffc60b',
-  Success: '#43c66b',
-  Danger: '#e8404f',
-  BodyColor: '#f5f2ea',
-  Black: '#0a0d1a',
-  Accent1: '#fce5db',
-  Muted: '#6b7299',
-} as const;
+export { ThemeColor } from '../../core/design/themeColor';
 
 export function fontStack(theme: DisplayTheme): string {
   return `'${theme.fontFamily}', 'Arial', sans-serif`;
