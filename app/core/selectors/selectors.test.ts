@@ -113,3 +113,13 @@ describe('Jeopardy views', () => {
     error.mockRestore();
   });
 });
+
+describe('question-set types', () => {
+  it.each([
+    ['singleChoice', 'jeopardy'],
+    ['familyFeud', 'familyFeud'],
+    ['barTrivia', 'barTrivia'],
+  ] as const)('%s sets are played as %s', (type, game) => {
+    expect(gameForQuestionSetType(type)).toBe(game);
+  });
+});
