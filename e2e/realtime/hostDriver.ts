@@ -91,7 +91,7 @@ export interface HostDriver {
 
 export async function startHost(
   url: string,
-  token: string,
+  token: string | (() => string),
   options: { emitTimeout?: number; lockInterval?: number } = {},
 ): Promise<HostDriver> {
   const bundle = createAppStore({ storage: memoryStorage(), developmentChecks: false });
@@ -99,7 +99,10 @@ export async function startHost(
   const { store } = bundle;
   store.dispatch(setGame('barTrivia'));
   store.dispatch(push('/BarTriviaControlPanel'));
-  const socket = new ApiSocket(url, { getToken: () => token, emitTimeout: options.emitTimeout });
+  const socket = new ApiSocket(url, {
+    getToken: typeof token === 'function' ? token : () => token,
+    emitTimeout: options.emitTimeout,
+  });
   socket.on('disconnect', () => store.dispatch(leaveSocket()));
   await new Promise<void>((resolve) => socket.socket.once('connect', () => resolve()));
   wireBarTriviaEvents(socket, store.dispatch);

@@ -189,7 +189,8 @@ export class RealtimeServer {
     this.rooms.clear();
     this.codes.clear();
     this.lockDevices.clear();
-    for (const connection of this.connections.values()) connection.socket.disconnect(true);
+    // Closing the transport (not a server "disconnect") lets the pages' clients reconnect on their own.
+    for (const connection of this.connections.values()) connection.socket.conn.close();
   }
 }
 
