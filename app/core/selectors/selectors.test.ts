@@ -22,6 +22,7 @@ import {
   selectBarTriviaRoundInfo,
   selectBarTriviaTeamsByScore,
 } from './barTriviaSelectors';
+import { gameForQuestionSetType } from './questionSetType';
 import {
   selectQuizGame,
   selectQuizRanking,
