@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -17,6 +17,7 @@ import { registerTestSurface } from './http/testSurface';
 import { advanceAllRunningJobs } from './jobs/aiJobs';
 import { startIdleJobTicker } from './jobs/idleTicker';
 import { registerFileRoutes } from './media/fileRoutes';
+import { attachRealtime } from './realtime/attachRealtime';
 import { FailureQueue } from './testing/failures';
 import { Journal } from './testing/journal';
 import { type AppRouter, appRouter } from './trpc/appRouter';
@@ -180,7 +181,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
       realtimeHooks = hooks;
     },
   };
-  const realtime = await attachRealtimeIfPresent(httpServer, realtimeContext);
+  const realtime: RealtimeHandle = attachRealtime(httpServer, realtimeContext);
 
   await app.listen({ port: options.port ?? 3323, host: '127.0.0.1' });
   port = (httpServer.address() as AddressInfo).port;
@@ -197,7 +198,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
       if (closed) return;
       closed = true;
       stopTicker();
-      await realtime?.close?.();
+      await realtime.close?.();
       await app.close();
       db.close();
       if (tempDir) rmSync(tempDir, { recursive: true, force: true });
@@ -224,18 +225,4 @@ function resetDatabase(
   mkdirSync(ctx.filesDir, { recursive: true });
   seedDatabase(ctx, fixture);
   resetRealtime();
-}
-
-/** The real-time server lives in `server/realtime/`; it is attached when that module is present. */
-async function attachRealtimeIfPresent(
-  httpServer: Server,
-  context: RealtimeContext,
-): Promise<RealtimeHandle | null> {
-  const moduleUrl = new URL('./realtime/attachRealtime.ts', import.meta.url);
-  if (!existsSync(moduleUrl)) return null;
-  const realtimeModule = (await import(/* @vite-ignore */ moduleUrl.href)) as {
-    attachRealtime?: (server: Server, ctx: RealtimeContext) => unknown;
-  };
-  const handle = await realtimeModule.attachRealtime?.(httpServer, context);
-  return (handle as RealtimeHandle | undefined) ?? null;
 }

@@ -34,7 +34,24 @@ export interface VideoState {
   fail?: boolean;
 }
 
-function record(row: HistoryRow, now: number) {
+export interface GameHistoryRecord {
+  id: number;
+  uuid?: string;
+  venueId: number;
+  templateId?: number;
+  gameType: string;
+  status: string;
+  startedAt: Date;
+  finishedAt?: Date;
+  duration?: number;
+  teamCount?: number;
+  questionCount?: number;
+  playerCount?: number;
+  winningTeamName: string;
+  finalState?: unknown;
+}
+
+function record(row: HistoryRow, now: number): GameHistoryRecord {
   const status =
     row.status === 'in_progress' && now - row.started_at > ABANDON_AFTER_MS ? 'abandoned' : row.status;
   const optional = {
