@@ -2,12 +2,14 @@ import { mkdirSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SoundFile } from '../../app/display/sound/soundFiles';
 import { chromiumArgs, findChromium } from '../support/chromium';
 
 // The big-screen page fed through the web popup path: a control stand-in page of the same origin
 // answers the page's "request" and posts states on the "velmora-display-state" broadcast channel.
 
 const sessionId = 'e2e-session';
+const soundFiles = Object.values(SoundFile);
 const theme = {
   name: 'Default',
   fontFamily: 'CHANEY',
@@ -21,7 +23,7 @@ const theme = {
 };
 const base = { locale: 'en', theme };
 const teams = [
-  { name: 'Red Foxes', points: 120, maxFails: 3, color: '#e8404f', fails: 0, isSelected: false },
+  { name: 'Red Foxes', points: 120, maxFails: 3, color: '#e8404f', fails: 0, isSelected: true },
   { name: 'Blue Owls', points: 300, maxFails: 3, color: '#2f6bf2', fails: 0, isSelected: false },
 ];
 const inProgressProps = {
@@ -76,11 +78,15 @@ beforeAll(async () => {
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('dev server has no port');
   origin = `http://127.0.0.1:${address.port}`;
-  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(['--autoplay-policy=no-user-gesture-required']),
+    headless: true,
+  });
   mkdirSync('test-artifacts', { recursive: true });
   // Warm-up: the dev server bundles dependencies on first sight and may reload the page once.
   const warmUp = await browser.newPage();
-  await warmUp.goto(`${origin}/e2e/display/game-window.html`);
+  await warmUp.goto(`${origin}/?windowType=game-window`);
   await warmUp.getByTestId('game-window-busy').waitFor();
   await warmUp.waitForLoadState('networkidle');
   await warmUp.close();
@@ -125,7 +131,11 @@ describe('big-screen page on the web popup path', () => {
 
     const display = await context.newPage();
     display.on('pageerror', (error) => console.error('big-screen page error:', error.message));
-    await display.goto(`${origin}/e2e/display/game-window.html?windowType=game-window&session=${sessionId}`);
+    const soundFailures: string[] = [];
+    display.on('console', (message) => {
+      if (message.text().includes('Sound could not start')) soundFailures.push(message.text());
+    });
+    await display.goto(`${origin}/?windowType=game-window&session=${sessionId}`);
     // The page asked for the state it missed and drew it.
     await display.getByTestId('not-ready-display').waitFor();
     expect(
@@ -159,6 +169,23 @@ describe('big-screen page on the web popup path', () => {
       .locator('#game-window')
       .evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(background).toBe('rgb(10, 13, 26)');
+    // The selected team's jingle and the fanfare started without a failure.
+    expect(soundFailures).toEqual([]);
+    // Every shipped sound decodes in the browser, the ".mp3" names included.
+    const decoded = await display.evaluate(async (files) => {
+      const results = await Promise.all(
+        files.map(
+          (file) =>
+            new Promise<string>((resolve) => {
+              const audio = new Audio(`sounds/${file}`);
+              audio.oncanplaythrough = () => resolve(`${file}: ok`);
+              audio.onerror = () => resolve(`${file}: error ${audio.error?.code}`);
+            }),
+        ),
+      );
+      return results;
+    }, soundFiles);
+    expect(decoded).toEqual(soundFiles.map((file) => `${file}: ok`));
     await context.close();
   });
 });

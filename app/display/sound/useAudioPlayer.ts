@@ -11,13 +11,19 @@ interface Held {
   audio: HTMLAudioElement;
 }
 
+function reportStartFailure(audio: HTMLAudioElement, error: unknown): void {
+  // A start cut short by our own pause (the element went away) is no failure.
+  if (error instanceof DOMException && error.name === 'AbortError') return;
+  console.error('Sound could not start', audio.src, error);
+}
+
 function startQuietly(audio: HTMLAudioElement): void {
   try {
     const started = audio.play();
     // Autoplay refusals and missing files reject here; the screen goes on without the sound.
-    started?.catch?.((error: unknown) => console.error('Sound could not start', audio.src, error));
+    started?.catch?.((error: unknown) => reportStartFailure(audio, error));
   } catch (error) {
-    console.error('Sound could not start', audio.src, error);
+    reportStartFailure(audio, error);
   }
 }
 
