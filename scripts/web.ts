@@ -17,15 +17,23 @@ export interface WebServerOptions {
   port: number;
   /** Port of the local API server the proxy forwards to. */
   serverPort: number;
+  /** Vite's dependency cache; tests keep their own so parallel runs do not share one. */
+  cacheDir?: string;
 }
 
 /** The Vite dev server of the web platform; the build settings come from process.env. */
-export async function createWebServer({ port, serverPort }: WebServerOptions): Promise<ViteDevServer> {
+export async function createWebServer({
+  port,
+  serverPort,
+  cacheDir,
+}: WebServerOptions): Promise<ViteDevServer> {
   process.env.CONFIG_PLATFORM = 'web';
   process.env.CONFIG_SERVER_PORT = String(serverPort);
   const prefix = WEB_API_PATH.replace(/\/$/, '');
   const server = await createServer({
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    cacheDir,
+    logLevel: cacheDir ? 'error' : 'info',
     server: {
       host: LOOPBACK,
       port,

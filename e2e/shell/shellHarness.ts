@@ -22,7 +22,11 @@ export interface ShellHarness {
 export async function startShellHarness(): Promise<ShellHarness> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const api = await startTestServer();
-  const web = await createWebServer({ port: 0, serverPort: api.port });
+  const web = await createWebServer({
+    port: 0,
+    serverPort: api.port,
+    cacheDir: 'node_modules/.vite-e2e-shell',
+  });
   const origin = serverAddress(web);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -30,6 +34,13 @@ export async function startShellHarness(): Promise<ShellHarness> {
     headless: true,
   });
   const contexts: BrowserContext[] = [];
+  // The first load makes Vite optimise the page's dependencies, which may reload the page once.
+  const warmUp = await browser.newContext();
+  const warmPage = await warmUp.newPage();
+  await warmPage.goto(`${origin}/`);
+  await warmPage.getByRole('heading', { name: 'Sign In' }).waitFor({ timeout: 60_000 });
+  await warmPage.waitForTimeout(1500);
+  await warmUp.close();
   return {
     api,
     web,

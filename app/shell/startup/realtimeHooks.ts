@@ -1,19 +1,5 @@
 // The real-time hooks the control application runs, gathered in one place.
-import type { ApiSocket } from '../../core/socket/ApiSocket';
-
-/** The shared socket while connected. */
-export function useSocket(): ApiSocket | null {
-  return null;
-}
-
-export function useSessionLock(): void {}
-
-export function useSocketWithRoles(): void {}
-
-export function useIsRemote(): boolean {
-  return false;
-}
-
-export function useGameWindowState(): unknown {
-  return null;
-}
+export { useGameWindowState } from '../../core/displayState/delivery';
+export { useSessionLock } from '../../core/socket/useSessionLock';
+export { useSocket } from '../../core/socket/useSocket';
+export { useIsRemote, useSocketWithRoles } from '../../core/socket/useSocketRoles';
