@@ -13,6 +13,7 @@ import { type Db, dropAll, migrate, openDatabase } from './db/database';
 import { type SeedFixture, seedDatabase } from './db/seed/seedDatabase';
 import { registerCors } from './http/cors';
 import { registerRestJournal } from './http/restJournal';
+import { registerShareRoutes } from './http/shareRoutes';
 import { registerTestSurface } from './http/testSurface';
 import { advanceAllRunningJobs } from './jobs/aiJobs';
 import { startIdleJobTicker } from './jobs/idleTicker';
@@ -143,6 +144,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
     },
   } satisfies FastifyTRPCPluginOptions<AppRouter>);
   await registerFileRoutes(app, context);
+  registerShareRoutes(app, context);
 
   let realtimeHooks: RealtimeTestHooks | null = null;
   if (testMode) {

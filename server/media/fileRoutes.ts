@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken, userForToken } from '../auth/sessions';
 import type { ServerContext, SessionUser } from '../context';
+import { applyRange } from '../http/byteRange';
 import {
   ACCEPTED_MIME_TYPES,
   displayName,
@@ -194,29 +195,12 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, path: string, co
   }
   reply
     .header('Content-Type', contentType)
-    .header('Accept-Ranges', 'bytes')
     .header('X-Content-Type-Options', 'nosniff')
     .header('Content-Security-Policy', "sandbox; default-src 'none'")
     .header('Cache-Control', 'private, max-age=31536000, immutable');
-  let start = 0;
-  let end = size - 1;
-  const range = request.headers.range;
-  if (range) {
-    const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
-    const from = match?.[1] ? Number(match[1]) : null;
-    const to = match?.[2] ? Number(match[2]) : null;
-    if (match && from !== null) {
-      start = from;
-      end = to === null ? size - 1 : Math.min(to, size - 1);
-    } else if (match && to !== null) {
-      start = Math.max(0, size - to);
-    }
-    if (!match || (from === null && to === null) || start > end || start >= size) {
-      return reply.code(416).header('Content-Range', `bytes */${size}`).send();
-    }
-    reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`);
-  }
-  reply.header('Content-Length', String(end - start + 1));
+  const range = applyRange(reply, request.headers.range, size);
+  if (!range) return reply;
+  const { start, end } = range;
   if (request.method === 'HEAD' || size === 0) return reply.send();
   return reply.send(createReadStream(path, { start, end }));
 }
