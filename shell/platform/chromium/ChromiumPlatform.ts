@@ -18,7 +18,7 @@ import type {
   ShellWindow,
   WindowOptions,
 } from '../types';
-import { type BridgeScriptConfig, installShellBridge } from './bridgeScript';
+import { type BridgeScriptConfig, bridgeScriptSource } from './bridgeScript';
 import { blankWindowUrl, browserFlags, findBrowser, runsAsRoot } from './browserFlags';
 import { ChromiumWindow, SerializedArg } from './ChromiumWindow';
 import { FilePortHost } from './filePort';
@@ -154,7 +154,7 @@ export class ChromiumPlatform implements ShellPlatform {
       cacheFolder: this.options.cacheFolder,
       devOfflineKey: isDev,
     };
-    await context.addInitScript(installShellBridge, config);
+    await context.addInitScript({ content: bridgeScriptSource(config) });
     await installPageRoutes(context, {
       origin: pageOrigin,
       cacheFolder: this.options.cacheFolder,

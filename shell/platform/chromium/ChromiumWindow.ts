@@ -185,18 +185,14 @@ export class ChromiumWindow implements ShellWindow {
     this.outbox = this.outbox.then(() => this.deliver(channel, json));
   }
 
+  // Evaluated straight over the page's CDP session: the JSON text becomes a literal of the expression, so
+  // the state is parsed once, by the page's script engine, and Playwright's argument serialiser is skipped.
   private async deliver(channel: string, json: string | undefined): Promise<void> {
     if (this.destroyed || !this.isOurPage()) return;
-    await this.page
-      .evaluate(
-        ([key, name, payload]) =>
-          (window as unknown as Record<string, (c: string, p?: string) => void>)[key]?.(
-            name,
-            payload ?? undefined,
-          ),
-        [this.keys.deliverKey, channel, json ?? null] as const,
-      )
-      .catch(() => {});
+    const expression =
+      `window[${JSON.stringify(this.keys.deliverKey)}]?.(${JSON.stringify(channel)}, ` +
+      `${json === undefined ? 'undefined' : JSON.stringify(json)})`;
+    await this.cdp.send('Runtime.evaluate', { expression, returnByValue: true }).catch(() => {});
   }
 
   closeSockets(): Promise<void> {

@@ -101,3 +101,8 @@ export function installShellBridge(config: BridgeScriptConfig): void {
     });
   }
 }
+
+/** The script text; `__name` is stubbed because some TypeScript loaders wrap named functions with it. */
+export function bridgeScriptSource(config: BridgeScriptConfig): string {
+  return `(() => { const __name = (f) => f; (${installShellBridge.toString()})(${JSON.stringify(config)}); })();`;
+}
