@@ -188,4 +188,20 @@ describe('big-screen page on the web popup path', () => {
     expect(decoded).toEqual(soundFiles.map((file) => `${file}: ok`));
     await context.close();
   });
+
+  // Both windows share local storage: a write from the big screen would overwrite the host's saved game.
+  it('keeps nothing in the local storage it shares with the control window', async () => {
+    const context = await browser.newContext();
+    const control = await context.newPage();
+    await openControl(control, states.familyFeud);
+    const display = await context.newPage();
+    await display.goto(`${origin}/?windowType=game-window&session=${sessionId}`);
+    await display.getByTestId('family-feud-display').waitFor();
+    await post(control, states.finished);
+    await display.getByTestId('game-finished-display').waitFor();
+    // Longer than the stored slices' write delay.
+    await display.waitForTimeout(1500);
+    expect(await display.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    await context.close();
+  });
 });
