@@ -7,6 +7,8 @@ import type { PlayState } from './usePlayState';
 interface TweenProps {
   spec: TweenSpec;
   playState: PlayState;
+  /** For a staggered list: a value that changes when the children change, so the tween takes the new ones. */
+  targetsKey?: string | number;
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
@@ -36,7 +38,7 @@ function fromTo(from: EngineValues, to: EngineValues): Record<string, [number | 
  * play runs forward, reverse runs back to the start, stop jumps to the start and holds.
  * With the theme's `disableAnimations` every state is reached at once.
  */
-export function Tween({ spec, playState, className, style, children }: TweenProps) {
+export function Tween({ spec, playState, targetsKey, className, style, children }: TweenProps) {
   const element = useRef<HTMLDivElement>(null);
   const animation = useRef<JSAnimation | null>(null);
   const instant = useTheme().disableAnimations === true;
@@ -72,7 +74,7 @@ export function Tween({ spec, playState, className, style, children }: TweenProp
       made.revert();
       animation.current = null;
     };
-  }, [spec, instant]);
+  }, [spec, instant, targetsKey]);
 
   const firstRun = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the play state steers a made tween

@@ -92,6 +92,21 @@ describe('GameWindowRoot', () => {
     expect(audio.pauses.some((src) => src.endsWith('game_finished_1.wav'))).toBe(true);
   });
 
+  it('switches the fanfare when the venue chooses another one', () => {
+    renderRoot();
+    deliver(finishedState());
+    const changed = finishedState() as ReturnType<typeof finishedState> & {
+      props: { soundSettings?: unknown };
+    };
+    changed.props.soundSettings = { gameFinished: { type: 'builtin', id: 'game-finished-2', volume: 50 } };
+    deliver(changed);
+    expect(audio.plays.map((src) => src.split('/').pop())).toEqual([
+      'game_finished_1.wav',
+      'game_finished_2.wav',
+    ]);
+    expect(audio.pauses.some((src) => src.endsWith('game_finished_1.wav'))).toBe(true);
+  });
+
   it('counts a 15-second clock down from 15 to 1 and ends at 15 s with the tick sound', () => {
     renderRoot();
     deliver(familyFeudState({ clockTicking: 'clock-1:15' }));
