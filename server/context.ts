@@ -49,6 +49,8 @@ export interface ServerContext {
   /** In test mode the last code issued per address, for `GET /__test/last-code`. */
   lastCodes: Map<string, string>;
   codeLimiter: CodeRateLimiter;
+  /** Largest media upload in bytes (1000 MB unless a test lowers it). */
+  uploadLimitBytes: number;
   /** Set by the job module: steps every job not polled in the last interval (local mode only). */
   advanceIdleJobs?: () => void;
   /** The seed dates' "today" (fixed in test mode). */

@@ -15,13 +15,14 @@ import { registerCors } from './http/cors';
 import { registerRestJournal } from './http/restJournal';
 import { registerShareRoutes } from './http/shareRoutes';
 import { registerTestSurface } from './http/testSurface';
-import { advanceAllRunningJobs } from './jobs/aiJobs';
-import { startIdleJobTicker } from './jobs/idleTicker';
-import { registerFileRoutes } from './media/fileRoutes';
+import { advanceIdleAiJobs } from './jobs/aiJobs';
+import { IDLE_STEP_MS, startIdleJobTicker } from './jobs/idleTicker';
+import { MAX_UPLOAD_BYTES, registerFileRoutes } from './media/fileRoutes';
 import { attachRealtime } from './realtime/attachRealtime';
 import { FailureQueue } from './testing/failures';
 import { Journal } from './testing/journal';
 import { type AppRouter, appRouter } from './trpc/appRouter';
+import { advanceIdleVideos } from './trpc/routers/gameHistory';
 import { type Random, seededRandom } from './util/random';
 
 export interface CreateServerOptions {
@@ -35,6 +36,8 @@ export interface CreateServerOptions {
   /** Seed of the seed data and of all simulated content. Default 1. */
   seed?: number;
   log?: ServerLog;
+  /** Largest media upload in bytes; default 1000 MB. */
+  uploadLimitBytes?: number;
 }
 
 export interface RunningServer {
@@ -84,6 +87,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
     journal: new Journal(testMode),
     failures: new FailureQueue(),
     codeLimiter: new CodeRateLimiter(),
+    uploadLimitBytes: options.uploadLimitBytes ?? MAX_UPLOAD_BYTES,
     lastCodes: new Map(),
     random(stream) {
       if (!testMode) return seededRandom(Math.random() * 2 ** 32, stream, randomUUID());
@@ -98,7 +102,10 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
     today: () => (testMode ? new Date(TEST_TODAY) : new Date()),
   };
 
-  context.advanceIdleJobs = () => advanceAllRunningJobs(context);
+  context.advanceIdleJobs = () => {
+    advanceIdleAiJobs(context, IDLE_STEP_MS);
+    advanceIdleVideos(db, IDLE_STEP_MS);
+  };
   if (isNew || testMode) seedDatabase(context, 'demo');
 
   const app = Fastify({

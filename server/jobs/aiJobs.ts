@@ -235,8 +235,20 @@ function createGameTemplate(ctx: ServerContext, row: JobRow, input: GameJobInput
       };
 }
 
+const lastPolls = new WeakMap<Db, Map<number, number>>();
+
+function notePoll(db: Db, jobId: number): void {
+  let polls = lastPolls.get(db);
+  if (!polls) {
+    polls = new Map();
+    lastPolls.set(db, polls);
+  }
+  polls.set(jobId, Date.now());
+}
+
 /** Moves a job one step (one poll) and answers its new state; finished jobs stay as they are. */
-export function advanceJob(ctx: ServerContext, row: JobRow): JobState {
+export function advanceJob(ctx: ServerContext, row: JobRow, byPoll = true): JobState {
+  if (byPoll) notePoll(ctx.db, row.id);
   const state = jobState(row);
   if (!RUNNING.includes(state.status)) return state;
   const poll = row.polls + 1;
@@ -283,8 +295,14 @@ export function activeGameJob(db: Db, accountId: number): (JobState & { id: numb
   return null;
 }
 
-/** Local mode: steps every running job once (the idle ticker calls this every few seconds). */
-export function advanceAllRunningJobs(ctx: ServerContext): void {
+/** Local mode: steps every running job that nobody polled within `idleMs` (the idle ticker calls this). */
+export function advanceIdleAiJobs(ctx: ServerContext, idleMs: number): void {
   const rows = ctx.db.prepare('SELECT * FROM ai_jobs ORDER BY id').all() as JobRow[];
-  for (const row of rows) if (RUNNING.includes(jobState(row).status)) advanceJob(ctx, row);
+  const polls = lastPolls.get(ctx.db);
+  const now = Date.now();
+  for (const row of rows) {
+    if (!RUNNING.includes(jobState(row).status)) continue;
+    if (now - (polls?.get(row.id) ?? 0) < idleMs) continue;
+    advanceJob(ctx, row, false);
+  }
 }

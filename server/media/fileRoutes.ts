@@ -30,7 +30,9 @@ function parseId(text: string | undefined): number | null {
 
 export async function registerFileRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const { db } = ctx;
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 0, parts: 2 } });
+  await app.register(multipart, {
+    limits: { fileSize: ctx.uploadLimitBytes, files: 1, fields: 0, parts: 2 },
+  });
 
   const requireUser = (request: FastifyRequest, reply: FastifyReply): SessionUser | null => {
     const user = userForToken(db, bearerToken(request.headers.authorization));

@@ -32,6 +32,7 @@ export interface VideoState {
   status: 'pending' | 'rendering' | 'ready' | 'failed';
   polls: number;
   fail?: boolean;
+  polledAt?: number;
 }
 
 export interface GameHistoryRecord {
@@ -189,6 +190,29 @@ export const gameHistoryRouter = router({
     game: record(ownRecord(ctx.db, ctx.user.id, input.id), Date.now()),
   })),
 });
+
+/** One step of a summary video: pending, rendering, then ready (or failed when a failure was queued). */
+export function stepVideo(db: Db, historyId: number, video: VideoState): VideoState {
+  if (video.status !== 'pending' && video.status !== 'rendering') return video;
+  const polls = video.polls + 1;
+  const status = polls === 1 ? 'pending' : polls === 2 ? 'rendering' : video.fail ? 'failed' : 'ready';
+  const next: VideoState = { ...video, polls, status, polledAt: Date.now() };
+  db.prepare('UPDATE game_history SET video = ? WHERE id = ?').run(JSON.stringify(next), historyId);
+  return next;
+}
+
+/** Local mode: steps summary videos nobody asked about within `idleMs`. */
+export function advanceIdleVideos(db: Db, idleMs: number): void {
+  const rows = db
+    .prepare(
+      `SELECT id, video FROM game_history WHERE video LIKE '%"status":"pending"%' OR video LIKE '%"status":"rendering"%'`,
+    )
+    .all() as { id: number; video: string }[];
+  for (const row of rows) {
+    const video = parseJson<VideoState | null>(row.video, null);
+    if (video && Date.now() - (video.polledAt ?? 0) >= idleMs) stepVideo(db, row.id, video);
+  }
+}
 
 export const videoGenerationRouter = router({
   getByGameHistoryId: protectedProcedure
