@@ -22,6 +22,13 @@ function memoryStorage() {
   };
 }
 
+const seen: (string | null)[] = [];
+function LocaleScreen() {
+  const locale = useSelector((state: RootState) => state.appInfo.locale);
+  seen.push(locale);
+  return <p>locale {locale}</p>;
+}
+
 describe('StoreProvider', () => {
   it('draws nothing before the stored state is back, so a screen never sees the initial locale', async () => {
     const storage = memoryStorage();
@@ -31,15 +38,9 @@ describe('StoreProvider', () => {
     await first.flushStorage();
 
     const second = createAppStore({ storage, writeDelayMs: 0 });
-    const seen: (string | null)[] = [];
-    function Screen() {
-      const locale = useSelector((state: RootState) => state.appInfo.locale);
-      seen.push(locale);
-      return <p>locale {locale}</p>;
-    }
     render(
       <StoreProvider store={second.store as AppStore} persistor={second.persistor}>
-        <Screen />
+        <LocaleScreen />
       </StoreProvider>,
     );
     expect(await screen.findByText('locale de')).toBeInTheDocument();

@@ -30,5 +30,7 @@ const perEncode = (performance.now() - encodeStarted) / ENCODES;
 console.log('display-state build, Bar Trivia, 100 teams x 3 members, 100 submissions');
 console.log(`  builds: ${RUNS}, mean ${((total / RUNS) * 1000).toFixed(1)} µs/build`);
 console.log(`  p50 ${(at(0.5) * 1000).toFixed(1)} µs, p99 ${(at(0.99) * 1000).toFixed(1)} µs`);
-console.log(`  state as JSON: ${(bytes / 1024).toFixed(1)} KiB; build + JSON encode ${(perEncode * 1000).toFixed(0)} µs`);
+console.log(
+  `  state as JSON: ${(bytes / 1024).toFixed(1)} KiB; build + JSON encode ${(perEncode * 1000).toFixed(0)} µs`,
+);
 if (sink === 0) console.log('unreachable');

@@ -82,7 +82,7 @@ export function useGameScreen(): { openGameScreen: () => void } {
 
   useEffect(() => {
     server.current?.publish(state);
-  }, [state, sessionId]);
+  }, [state]);
 
   return useMemo(() => ({ openGameScreen: () => openGameScreen(sessionId) }), [sessionId]);
 }
