@@ -109,7 +109,9 @@ describe('host hooks', () => {
 
     // Followers show the state received from their host instead of their own.
     act(() => {
-      store.dispatch(setSocketDisplayState({ type: 'finished' }));
+      store.dispatch(
+        setSocketDisplayState({ type: 'finished' } as unknown as Parameters<typeof setSocketDisplayState>[0]),
+      );
       store.dispatch({ type: 'appInfo/setIsLockAcquired', payload: { isAcquired: false } });
       store.dispatch(setSocketRole({ role: 'host', clientId: 'another-host' }));
     });
