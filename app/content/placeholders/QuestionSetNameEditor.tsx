@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { questionSetTypeForGame } from '../../core/content/records';
+import { useLocale } from '../../core/design/useLocale';
+import { rpcHooks } from '../../core/rpc/rpcHooks';
+import { useAppSelector } from '../../core/store/store';
+import { QuestionSetNameModal } from '../../shell/questionSetName/QuestionSetNameModal';
+
+export interface QuestionSetNameEditorProps {
+  id?: number;
+  name?: string;
+  onFinish: (id: number) => void;
+  onCancel: () => void;
+  game?: string | null;
+}
+
+/** Keeps the typed name and creates or renames the set; a refused request keeps the modal open. */
+export function QuestionSetNameEditor({ id, name, onFinish, onCancel, game }: QuestionSetNameEditorProps) {
+  const [typed, setTyped] = useState(name ?? '');
+  const currentGame = useAppSelector((state) => state.appInfo.game);
+  const locale = useLocale();
+  const utils = rpcHooks.useUtils();
+  const create = rpcHooks.questionSets.create.useMutation();
+  const update = rpcHooks.questionSets.update.useMutation();
+
+  const save = async () => {
+    const type = questionSetTypeForGame(game ?? currentGame);
+    if (!type) return;
+    try {
+      if (!id) {
+        const created = (await create.mutateAsync({ name: typed, language: locale, type } as never)) as {
+          id: number;
+        };
+        await utils.questionSets.list.invalidate();
+        onFinish(created.id);
+      } else {
+        const updated = (await update.mutateAsync({ id: Number(id), name: typed } as never)) as {
+          id: number;
+        };
+        await utils.questionSets.list.invalidate();
+        await utils.questionSets.get.invalidate({ id: Number(id) } as never);
+        onFinish(updated.id);
+      }
+    } catch (error) {
+      console.error(error);
+    }
+  };
+
+  return (
+    <QuestionSetNameModal
+      name={typed}
+      setName={setTyped}
+      onSave={save}
+      onCancel={onCancel}
+      isAddingNew={!id}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
+import { describe, expect, it, vi } from 'vitest';
+import { QuestionSetNameModal } from './QuestionSetNameModal';
+
+function renderModal(name: string) {
+  const handlers = { setName: vi.fn(), onSave: vi.fn(), onCancel: vi.fn() };
+  render(
+    <IntlProvider locale="en">
+      <QuestionSetNameModal name={name} isAddingNew={false} {...handlers} />
+    </IntlProvider>,
+  );
+  return handlers;
+}
+
+describe('QuestionSetNameModal', () => {
+  it('focuses the name, saves on Enter and cancels on Escape', () => {
+    const handlers = renderModal('Quiz');
+    const input = screen.getByPlaceholderText('Enter title here...');
+    expect(input).toHaveFocus();
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(handlers.onSave).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(input, { key: 'Escape' });
+    expect(handlers.onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Rename set')).toBeInTheDocument();
+  });
+
+  it('saves nothing while the name is empty, by button or by Enter', () => {
+    const handlers = renderModal('');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.keyDown(screen.getByPlaceholderText('Enter title here...'), { key: 'Enter' });
+    expect(handlers.onSave).not.toHaveBeenCalled();
+  });
+});

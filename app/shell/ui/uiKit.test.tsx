@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
+import { describe, expect, it, vi } from 'vitest';
+import { ActionButton } from './ActionButton';
+import { Button } from './Button';
+import { GenericConfirmationModal } from './GenericConfirmationModal';
+import { Mascot } from './Mascot';
+import { mascotAnimalForColor } from './mascotAnimals';
+
+const intl = (ui: React.ReactNode) => render(<IntlProvider locale="en">{ui}</IntlProvider>);
+
+describe('UI kit', () => {
+  it.each([
+    ['#e8404f', 'sloth'],
+    ['#2f6bf2', 'crocodile'],
+    ['#43c66b', 'elephant'],
+    ['#8b5cf6', 'giraffe'],
+    ['#f59140', 'antelope'],
+    ['#ef7aad', 'walrus'],
+    ['#123456', 'sloth'],
+    [undefined, 'sloth'],
+  ])('mascot of %s is the %s', (color, animal) => {
+    expect(mascotAnimalForColor(color)).toBe(animal);
+  });
+
+  it('draws the named mascot whatever the colour', () => {
+    render(<Mascot name="walrus" teamColor="#2f6bf2" />);
+    expect(screen.getByRole('img', { name: 'walrus' })).toBeInTheDocument();
+  });
+
+  it('ignores clicks on a disabled button', () => {
+    const onPress = vi.fn();
+    render(
+      <Button disabled onPress={onPress}>
+        Go
+      </Button>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toHaveAttribute('type', 'button');
+  });
+
+  it('draws an unknown action tone as blue and nothing without an action', () => {
+    const { container } = render(<ActionButton action={{ tone: 'purple', icon: 'play', label: 'Start' }} />);
+    expect(container.querySelector('[data-tone]')).toHaveAttribute('data-tone', 'blue');
+    const empty = render(<ActionButton action={null} />);
+    expect(empty.container).toBeEmptyDOMElement();
+  });
+
+  it('closes the confirmation modal on Escape and on a press on the backdrop only', () => {
+    const closeModal = vi.fn();
+    intl(<GenericConfirmationModal isOpen title="Unlink" description="Sure?" closeModal={closeModal} />);
+    const dialog = screen.getByRole('dialog');
+    const backdrop = screen.getByTestId('confirmation-backdrop');
+    fireEvent.mouseDown(dialog);
+    fireEvent.mouseUp(backdrop);
+    expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.mouseDown(backdrop);
+    fireEvent.mouseUp(backdrop);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(closeModal).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'CLOSE' })).toBeInTheDocument();
+  });
+});
