@@ -31,7 +31,7 @@ import {
   type TeamUpdatedPayload,
   type WagerSubmittedPayload,
 } from './payloads';
-import { type SocketHandler, SocketWrapper, type SocketWrapperOptions } from './SocketWrapper';
+import { SocketWrapper, type SocketWrapperOptions } from './SocketWrapper';
 
 type Listener<T> = (payload: T) => void;
 
@@ -54,10 +54,6 @@ export class ApiSocket extends SocketWrapper {
       }),
       options,
     );
-  }
-
-  override off(event: string, handler: SocketHandler): void {
-    super.off(event, handler);
   }
 
   // Connection and lock.
