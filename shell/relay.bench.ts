@@ -1,55 +1,12 @@
 // Latency of the display-state relay: from the control page's send to the big screen's render, through the
 // desktop process, for a Bar Trivia state of 100 teams. Run: `npx tsx shell/relay.bench.ts`.
+import { buildDisplayState } from '../app/core/displayState/buildDisplayState';
+import { largeGameInputs } from '../app/core/displayState/largeGameFixture';
 import { startShell } from './testing/startShell';
 
 const SENDS = 200;
 const PACE_MS = 40;
 const FRAME_MS = 16.7;
-
-function barTriviaState(teams: number) {
-  const team = (i: number) => ({
-    id: `team-${i}`,
-    name: `Team number ${i} with a long name`,
-    emoji: '🦊',
-    color: ['red', 'blue', 'green', 'purple', 'yellow', 'pink'][i % 6],
-    score: i * 10,
-    knockedOut: false,
-    members: Array.from({ length: 4 }, (_, m) => ({
-      id: `p-${i}-${m}`,
-      name: `Player ${m} of ${i}`,
-      code: 'ABC123',
-    })),
-    answers: Array.from({ length: 10 }, (_, q) => ({
-      questionId: `q-${q}`,
-      answerId: `a-${q}-${i % 4}`,
-      points: q,
-    })),
-  });
-  return {
-    type: 'inProgress',
-    game: 'barTrivia',
-    locale: 'en',
-    barTriviaProps: {
-      stage: 'question',
-      teams: Array.from({ length: teams }, (_, i) => team(i)),
-      currentQuestion: {
-        id: 'q-1',
-        text: 'Which planet has the most moons?',
-        answers: Array.from({ length: 4 }, (_, a) => ({
-          id: `a-${a}`,
-          text: `Answer ${a}`,
-          points: a === 0 ? 1 : -1,
-        })),
-      },
-      roundScores: Object.fromEntries(
-        Array.from({ length: 6 }, (_, r) => [
-          `round-${r}`,
-          Object.fromEntries(Array.from({ length: teams }, (_, i) => [`team-${i}`, r * i])),
-        ]),
-      ),
-    },
-  };
-}
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
@@ -63,7 +20,7 @@ try {
   );
   const game = await shell.waitForPage('game-window');
   await game.waitForFunction(() => document.getElementById('type')?.textContent === 'game-window');
-  const state = barTriviaState(100);
+  const state = buildDisplayState(largeGameInputs(100));
   const bytes = JSON.stringify(state).length;
   await main.evaluate(
     async ({ base, sends, pace }) => {

@@ -25,7 +25,13 @@ export interface RunningShell {
 
 /** Runs the desktop process in this process, over the real Chromium, with the test page. */
 export async function startShell(
-  options: { headless?: boolean; browserArgs?: string[]; userDataPath?: string; port?: number } = {},
+  options: {
+    headless?: boolean;
+    browserArgs?: string[];
+    userDataPath?: string;
+    port?: number;
+    pagesFolder?: string;
+  } = {},
 ): Promise<RunningShell> {
   const userDataPath = options.userDataPath ?? mkdtempSync(join(tmpdir(), 'velmora-shell-'));
   const port = options.port ?? 3043;
@@ -39,7 +45,7 @@ export async function startShell(
     appName: 'VelmoraRC',
     appVersion: '0.0.0-test',
     userDataPath,
-    pagesFolder: testPagesFolder,
+    pagesFolder: options.pagesFolder ?? testPagesFolder,
     pageOrigin: pageOrigin(port),
     cacheFolder: join(userDataPath, CACHE_FOLDER_NAME),
     log,

@@ -1,0 +1,68 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildDisplayState } from '../../app/core/displayState/buildDisplayState';
+import { largeGameInputs } from '../../app/core/displayState/largeGameFixture';
+import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { type RunningShell, startShell } from '../../shell/testing/startShell';
+
+type ShellGlobal = { __velmoraShell: { send(channel: string, arg?: unknown): void } };
+
+// The built window pages in the desktop shell, against the local server.
+describe('the window pages in the desktop shell', () => {
+  let server: TestServer;
+  let shell: RunningShell;
+  let pages: string;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    pages = mkdtempSync(join(tmpdir(), 'velmora-pages-'));
+    const build = spawnSync(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', pages, '--emptyOutDir', '--logLevel', 'error'],
+      {
+        env: {
+          ...process.env,
+          CONFIG_PLATFORM: 'electron',
+          CONFIG_ENVIRONMENT: 'local',
+          CONFIG_SERVER_PORT: String(server.port),
+        },
+        encoding: 'utf8',
+      },
+    );
+    if (build.status !== 0) throw new Error('Page build failed: ' + build.stderr);
+    shell = await startShell({ headless: true, pagesFolder: pages });
+  });
+
+  afterAll(async () => {
+    shell?.platform.quit(0);
+    await shell?.exited;
+    await server?.close();
+    rmSync(pages, { recursive: true, force: true });
+  });
+
+  it('opens the control window signed out', async () => {
+    const main = await shell.waitForPage('main-window');
+    await main.waitForSelector('#sign-in-email', { timeout: 15_000 });
+    expect(await main.title()).toBe('Velmora');
+  });
+
+  it('shows the big screen waiting, then the display state the control page sends', async () => {
+    const main = await shell.waitForPage('main-window');
+    await main.evaluate(() => (window as never as ShellGlobal).__velmoraShell.send('show-game-window'));
+    const game = await shell.waitForPage('game-window');
+    await game.waitForSelector('[data-testid="game-window-busy"]', { timeout: 15_000 });
+    const state = buildDisplayState(largeGameInputs(3));
+    await main.evaluate(
+      (value) => (window as never as ShellGlobal).__velmoraShell.send('game-window-update', value),
+      state,
+    );
+    await game.waitForSelector('[data-testid="game-window-busy"]', { state: 'detached', timeout: 15_000 });
+    await game.reload();
+    // The kept state arrives with the reload: the big screen draws it without a new send.
+    await game.waitForSelector('#root > :not([data-testid="game-window-busy"])', { timeout: 15_000 });
+    expect(await game.title()).toBe('Game Screen - Velmora');
+  });
+});
