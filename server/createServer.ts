@@ -126,6 +126,14 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
   });
 
   registerCors(app);
+  // The files client sends `Content-Type: application/json` on bodiless GET and DELETE calls.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') done(null, undefined);
+    else jsonParser(request, text, done);
+  });
   if (testMode) registerRestJournal(app, context);
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {

@@ -36,7 +36,9 @@ describe('files REST paths', () => {
       mimeType: 'image/png',
     });
 
-    const list = await fetch(`${server.url}/files/?type=image&search=PICT`, { headers: auth() });
+    const list = await fetch(`${server.url}/files/?type=image&search=PICT`, {
+      headers: { ...auth(), 'Content-Type': 'application/json' },
+    });
     expect(await list.json()).toMatchObject({ items: [{ id: file.id }], total: 1, page: 1 });
 
     const client = createTestClient(server.url, token);
@@ -56,7 +58,10 @@ describe('files REST paths', () => {
     expect(range.headers.get('content-range')).toBe(`bytes 0-7/${bytes.length}`);
     expect((await range.arrayBuffer()).byteLength).toBe(8);
 
-    const removed = await fetch(`${server.url}/files/${file.id}`, { method: 'DELETE', headers: auth() });
+    const removed = await fetch(`${server.url}/files/${file.id}`, {
+      method: 'DELETE',
+      headers: { ...auth(), 'Content-Type': 'application/json', Accept: 'application/json; charset=utf-8' },
+    });
     expect(await removed.json()).toEqual({ success: true });
     expect(await client.appSettings.get.query()).not.toHaveProperty('logoFileId');
     expect((await fetch(`${server.url}/files/${file.id}/download`)).status).toBe(404);
