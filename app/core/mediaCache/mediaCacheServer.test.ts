@@ -11,7 +11,7 @@ let server: TestServer;
 let files: FilesClient;
 let root: string;
 
-function form(bytes: Uint8Array, name: string, type: string): FormData {
+function form(bytes: Uint8Array<ArrayBuffer>, name: string, type: string): FormData {
   const data = new FormData();
   data.append('file', new Blob([bytes], { type }), name);
   return data;

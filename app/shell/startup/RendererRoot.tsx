@@ -1,34 +1,17 @@
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { ApiProvider } from '../../core/rpc/RpcProvider';
-import { persistor, store } from '../../core/store/store';
+import { lazy, Suspense } from 'react';
 import { GameWindowRoot } from '../../display/root/GameWindowRoot';
-import { AuthGate } from '../auth/AuthGate';
-import { BackgroundJobs } from '../jobs/BackgroundJobs';
-import { IntlRoot } from './IntlRoot';
-import { MainApp } from './MainApp';
 import { isGameWindow } from './windowType';
 
-/** The control application, from the outside in. */
-export function ControlRoot() {
-  return (
-    <ApiProvider>
-      <PersistGate persistor={persistor} loading={null}>
-        <Provider store={store}>
-          <IntlRoot>
-            <AuthGate>
-              <BackgroundJobs>
-                <MainApp />
-              </BackgroundJobs>
-            </AuthGate>
-          </IntlRoot>
-        </Provider>
-      </PersistGate>
-    </ApiProvider>
-  );
-}
+// Loaded only for the control window: its module creates the persisting store, and the big screen
+// shares the page's local storage, so it must never load it.
+const ControlRoot = lazy(() => import('./ControlRoot').then((module) => ({ default: module.ControlRoot })));
 
 /** Chooses the application by the page's window type. */
 export function RendererRoot() {
-  return isGameWindow() ? <GameWindowRoot /> : <ControlRoot />;
+  if (isGameWindow()) return <GameWindowRoot />;
+  return (
+    <Suspense fallback={null}>
+      <ControlRoot />
+    </Suspense>
+  );
 }
