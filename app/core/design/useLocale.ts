@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { isSupportedLocale } from '../../shell/i18n/locales';
 import { setLocale } from '../appInfo/appInfoSlice';
+import { isSupportedLocale } from '../i18n/locales';
 
 /** A catalogue's locale as it stands, else the language part of the tag ("de-AT" → "de", "ja-JP" → "ja"). */
 export function deriveLocale(languageTag: string): string {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createIntl } from 'react-intl';
 import { describe, expect, it } from 'vitest';
-import { locales } from './locales';
+import { locales } from '../../core/i18n/locales';
 import { catalogueFor, messageCatalogues } from './messageCatalogues';
 import { extractFromDirectory, extractFromSource } from './messageExtraction';
 import { compareMessageShapes } from './messageShape';

@@ -1,3 +1,4 @@
+import type { Locale } from '../../core/i18n/locales';
 import de from './catalogues/de.json';
 import en from './catalogues/en.json';
 import es from './catalogues/es.json';
@@ -6,9 +7,8 @@ import it from './catalogues/it.json';
 import nl from './catalogues/nl.json';
 import pl from './catalogues/pl.json';
 import ptBR from './catalogues/pt-BR.json';
-import type { Locale } from './locales';
 
-export { DEFAULT_LOCALE, isSupportedLocale, type Locale, locales } from './locales';
+export { DEFAULT_LOCALE, isSupportedLocale, type Locale, locales } from '../../core/i18n/locales';
 
 /** One flat map from message id to the text in one language (ICU message syntax). */
 export type MessageCatalogue = Record<string, string>;
