@@ -4,7 +4,7 @@
 //   npx tsx scripts/extract-messages.ts --check  write nothing; exit 1 when en.json is out of date
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { locales } from '../app/shell/i18n/locales';
+import { locales } from '../app/core/i18n/locales';
 import { extractFromDirectory } from '../app/shell/i18n/messageExtraction';
 
 const root = process.cwd();
