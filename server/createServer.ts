@@ -15,6 +15,7 @@ import { registerCors } from './http/cors';
 import { registerRestJournal } from './http/restJournal';
 import { registerShareRoutes } from './http/shareRoutes';
 import { registerTestSurface } from './http/testSurface';
+import { registerImportRoutes } from './imports/importRoutes';
 import { advanceIdleAiJobs } from './jobs/aiJobs';
 import { IDLE_STEP_MS, startIdleJobTicker } from './jobs/idleTicker';
 import { MAX_UPLOAD_BYTES, registerFileRoutes } from './media/fileRoutes';
@@ -160,6 +161,7 @@ export async function createServer(options: CreateServerOptions = {}): Promise<R
   } satisfies FastifyTRPCPluginOptions<AppRouter>);
   await registerFileRoutes(app, context);
   registerShareRoutes(app, context);
+  registerImportRoutes(app, context);
 
   let realtimeHooks: RealtimeTestHooks | null = null;
   if (testMode) {

@@ -173,4 +173,29 @@ CREATE INDEX history_venue ON game_history(venue_id, started_at);
 CREATE INDEX planned_venue ON planned_games(venue_id, scheduled_at);
 `,
   },
+  {
+    version: 2,
+    name: 'question imports',
+    sql: `
+CREATE TABLE question_imports (
+  source_key TEXT PRIMARY KEY,
+  account_id INTEGER NOT NULL,
+  file_name TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  validation TEXT
+);
+CREATE TABLE import_jobs (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  account_id INTEGER NOT NULL,
+  source_key TEXT NOT NULL,
+  game TEXT NOT NULL,
+  language TEXT NOT NULL,
+  status TEXT NOT NULL,
+  polls INTEGER NOT NULL DEFAULT 0,
+  fail INTEGER NOT NULL DEFAULT 0,
+  summary TEXT,
+  created_at INTEGER NOT NULL
+);
+`,
+  },
 ];

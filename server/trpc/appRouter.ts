@@ -6,6 +6,7 @@ import { gameHistoryRouter, videoGenerationRouter } from './routers/gameHistory'
 import { gameTemplatesRouter } from './routers/gameTemplates';
 import { licensesRouter } from './routers/licenses';
 import { plannedGamesRouter } from './routers/plannedGames';
+import { questionImportRouter } from './routers/questionImport';
 import { questionSetsRouter } from './routers/questionSets';
 import { questionsRouter } from './routers/questions';
 import { venuesRouter } from './routers/venues';
@@ -24,6 +25,7 @@ export const appRouter = router({
   plannedGames: plannedGamesRouter,
   gameHistory: gameHistoryRouter,
   videoGeneration: videoGenerationRouter,
+  questionImport: questionImportRouter,
 });
 
 export type AppRouter = typeof appRouter;
