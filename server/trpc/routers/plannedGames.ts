@@ -74,10 +74,12 @@ export const plannedGamesRouter = router({
         )
         .all(input.venueId, input.from.getTime(), input.to.getTime()) as PlannedRow[];
       return {
-        games: rows.map(({ venue_id: _v, ...row }) => {
-          const { venueId: _id, ...rest } = summary({ ...row, venue_id: 0 });
-          return rest;
-        }),
+        games: rows.map((row) => ({
+          id: row.id,
+          name: row.name ?? '',
+          status: row.status,
+          scheduledAt: new Date(row.scheduled_at),
+        })),
       };
     }),
 
