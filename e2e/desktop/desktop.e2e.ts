@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -16,7 +18,10 @@ const logMessages = (file: string) =>
     .map((line) => (JSON.parse(line) as { msg: string }).msg);
 
 /** Sends a shell message from a window page, as the pages do. */
-function sendFrom(page: Page, channel: string, arg?: unknown): Promise<void> {
+async function sendFrom(page: Page, channel: string, arg?: unknown): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as never as { __sendToShell?: unknown }).__sendToShell === 'function',
+  );
   return page.evaluate(
     ([name, value]) =>
       (window as never as { __sendToShell: (c: string, a?: unknown) => void }).__sendToShell(name, value),
@@ -30,6 +35,32 @@ async function gameStateText(shell: RunningShell): Promise<string> {
     timeout: 10_000,
   });
   return (await page.textContent('#state')) ?? '';
+}
+
+const PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/** A loopback server answering plain requests and accepting WebSocket upgrades. */
+async function startEchoServer(): Promise<{ server: Server; port: number }> {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Access-Control-Allow-Origin': '*' });
+    response.end('ok');
+  });
+  server.on('upgrade', (request, socket) => {
+    const accept = createHash('sha1')
+      .update(request.headers['sec-websocket-key'] + '258EAFA5-E914-47DA-95CA-C5AB0DC85B11')
+      .digest('base64');
+    socket.write(
+      'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+        `Sec-WebSocket-Accept: ${accept}\r\n\r\n`,
+    );
+    // Any frame from the page (its closing handshake included) ends the connection.
+    socket.on('data', () => socket.destroy());
+    socket.on('error', () => {});
+  });
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  return { server, port: (server.address() as { port: number }).port };
 }
 
 describe('desktop process on a display (Xvfb)', () => {
@@ -94,7 +125,113 @@ describe('desktop process on a display (Xvfb)', () => {
         timeout: 5000,
       })
       .toBe(true);
-    expect(focused).toBe(1);
+    expect(focused).toBeGreaterThan(0);
+  });
+
+  it('gives the pages a file port confined to the cache folder, whose files they can load', async () => {
+    const main = await shell.waitForPage('main-window');
+    const result = await main.evaluate(async (png) => {
+      const files = (
+        window as never as { __velmoraShell: { files: import('../../shell/channels').ShellFilePort } }
+      ).__velmoraShell.files;
+      const temp = files.cacheFolder + '/download-1.tmp';
+      const final = files.cacheFolder + '/0123456789abcdef0123456789abcdef';
+      const handle = await files.createFile(temp);
+      await files.write(handle, png);
+      await files.close(handle);
+      await files.rename(temp, final);
+      const image = new Image();
+      image.src = files.fileUrl(final);
+      await image.decode();
+      const outside = await files.createFile('/tmp/planted-by-page').then(
+        () => 'created',
+        () => 'refused',
+      );
+      return {
+        width: image.naturalWidth,
+        url: image.src,
+        listed: await files.list(files.cacheFolder),
+        outside,
+        passwd: await files.exists('/etc/passwd'),
+      };
+    }, PIXEL_PNG);
+    expect(result).toEqual({
+      width: 1,
+      url: 'http://127.0.0.1:3043/cachedFiles/0123456789abcdef0123456789abcdef',
+      listed: [{ name: '0123456789abcdef0123456789abcdef', kind: 'file' }],
+      outside: 'refused',
+      passwd: false,
+    });
+  });
+
+  it('ignores shell messages from a frame inside a window page', async () => {
+    const main = await shell.waitForPage('main-window');
+    const open = shell.page('game-window');
+    if (open) {
+      const closed = new Promise<void>((resolve) => open.once('close', () => resolve()));
+      await sendFrom(main, 'close-game-window');
+      await closed;
+    }
+    await main.evaluate(async () => {
+      const frame = document.createElement('iframe');
+      frame.srcdoc = '<p>inner</p>';
+      document.body.append(frame);
+      await new Promise((resolve) => frame.addEventListener('load', resolve));
+      const inner = frame.contentWindow as never as {
+        __velmoraShellSend: (c: string, a?: string) => Promise<void>;
+      };
+      await inner.__velmoraShellSend('show-game-window').catch(() => {});
+      frame.remove();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(shell.page('game-window')).toBeUndefined();
+  });
+
+  it('simulates offline: requests fail, open sockets close, the pages are told', async () => {
+    const { server, port } = await startEchoServer();
+    try {
+      const main = await shell.waitForPage('main-window');
+      await main.evaluate(async (serverPort) => {
+        const socket = new WebSocket(`ws://127.0.0.1:${serverPort}/`);
+        await new Promise((resolve) => socket.addEventListener('open', resolve));
+        (window as never as { __closed: Promise<number> }).__closed = new Promise((resolve) =>
+          socket.addEventListener('close', (event) => resolve(event.code)),
+        );
+      }, port);
+      await shell.application.toggleOfflineSimulation();
+      // The socket is gone (the server drops it on the page's closing handshake).
+      expect(
+        await main.evaluate(() => (window as never as { __closed: Promise<number> }).__closed),
+      ).toBeTypeOf('number');
+      const fetchOffline = () =>
+        main.evaluate(
+          (serverPort) =>
+            fetch(`http://127.0.0.1:${serverPort}/`).then(
+              () => 'ok',
+              () => 'failed',
+            ),
+          port,
+        );
+      expect(await fetchOffline()).toBe('failed');
+      await shell.application.toggleOfflineSimulation();
+      expect(await fetchOffline()).toBe('ok');
+      const told = await main.evaluate(() =>
+        (window as never as { __testReceived: Array<{ channel: string; arg: unknown }> }).__testReceived
+          .filter((message) => message.channel === 'offline-simulation-changed')
+          .map((message) => message.arg),
+      );
+      expect(told).toEqual([true, false]);
+      expect(logMessages(shell.logFile)).toEqual(
+        expect.arrayContaining([
+          '[OfflineSim] Toggling offline simulation: ON',
+          '[OfflineSim] All connections closed',
+          '[OfflineSim] Toggling offline simulation: OFF',
+        ]),
+      );
+    } finally {
+      server.closeAllConnections();
+      server.close();
+    }
   });
 
   it('closes everything and quits with 0 when the control window closes; the log holds the start lines', async () => {

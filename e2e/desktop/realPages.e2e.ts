@@ -49,6 +49,13 @@ describe('the window pages in the desktop shell', () => {
     expect(await main.title()).toBe('Velmora');
   });
 
+  it('reaches the local server from the control page: the sign-in code step follows', async () => {
+    const main = await shell.waitForPage('main-window');
+    await main.fill('#sign-in-email', 'host@example.com');
+    await main.click('button[type="submit"]');
+    await main.waitForSelector('input[aria-label="code"]', { timeout: 15_000 });
+  });
+
   it('shows the big screen waiting, then the display state the control page sends', async () => {
     const main = await shell.waitForPage('main-window');
     await main.evaluate(() => (window as never as ShellGlobal).__velmoraShell.send('show-game-window'));

@@ -136,6 +136,11 @@ export class ChromiumPlatform implements ShellPlatform {
       if (!this.quitting) this.quit(0);
     });
     context.on('page', (page) => this.onNewPage(page));
+    // The shell answers the page origin itself, so Chromium cannot place it on the loopback interface and
+    // would treat the pages' calls to the local server as a public site reaching into the local network.
+    await context
+      .grantPermissions(['local-network-access'], { origin: pageOrigin })
+      .catch((error) => this.options.log.warn('Local network access not granted', error));
     await context.exposeBinding(this.keys.sendBinding, (source, channel: unknown, json: unknown) => {
       const window = this.ourWindow(source.page, source.frame);
       if (!window || typeof channel !== 'string') return;
