@@ -56,6 +56,24 @@ describe('audienceVoting', () => {
     expect(cleared).toEqual({ ...audienceVotingInitialState, code: 'ABCD', url: 'x.io/ABCD' });
     expect(run(cleared, clearVote())).toBe(cleared);
   });
+
+  it.each<[string, UnknownAction]>([
+    ['snapshot', applySnapshot({ ...snapshot, tally: [2, 1] })],
+    ['snapshot without tally', applySnapshot(snapshot)],
+    ['tally', applyTally({ count: 3, tally: [2, 1] })],
+    ['progress', applyProgress({ count: 3 })],
+    ['connection', setVoteConnection({ code: 'C', url: 'u/C' })],
+    ['batch snapshot', setBatchSnapshot({ active: true, voters: 4 })],
+  ])('a repeated %s changes nothing', (_name, repeated) => {
+    const state = run(
+      audienceVotingInitialState,
+      applySnapshot({ ...snapshot, tally: [2, 1] }),
+      setVoteConnection({ code: 'C', url: 'u/C' }),
+      setBatchSnapshot({ active: true, voters: 4 }),
+    );
+    // The server's copies arrive as new objects with equal content.
+    expect(run(state, structuredClone(repeated))).toBe(state);
+  });
 });
 
 describe('socketDisplay', () => {

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { structuralEqual } from '../store/structuralEqual';
 
 export type AudienceVoteGame = 'feud' | 'barTrivia';
 export type AudienceVotePhase = 'live' | 'locked' | 'revealed';
@@ -56,12 +57,14 @@ export const audienceVotingSlice = createSlice({
   reducers: {
     applySnapshot(state, action: PayloadAction<AudienceVoteSnapshotPayload>) {
       const { voteId, game, questionId, questionText, choices, phase, count, tally } = action.payload;
-      Object.assign(state, { active: true, voteId, game, questionId, questionText, choices, phase, count });
-      if (tally) state.tally = tally;
+      Object.assign(state, { active: true, voteId, game, questionId, questionText, phase, count });
+      // The server repeats snapshots; equal lists keep the state as it is.
+      if (!structuralEqual(state.choices, choices)) state.choices = choices;
+      if (tally && !structuralEqual(state.tally, tally)) state.tally = tally;
     },
     applyTally(state, action: PayloadAction<{ count: number; tally: number[] }>) {
       state.count = action.payload.count;
-      state.tally = action.payload.tally;
+      if (!structuralEqual(state.tally, action.payload.tally)) state.tally = action.payload.tally;
     },
     applyProgress(state, action: PayloadAction<{ count: number }>) {
       state.count = action.payload.count;

@@ -40,6 +40,8 @@ export function historyRecord<S>(past: S[], present: S, future: S[]): GameHistor
 const isUndoOrRedo = (action: UnknownAction) =>
   action.type === ActionTypes.UNDO || action.type === ActionTypes.REDO;
 
+const isEmptyHistory = <S>(state: GameHistory<S>) => state.past.length === 0 && state.future.length === 0;
+
 /**
  * Wraps a game slice in the undo history shared by all game slices (one undo, redo and clear-history action
  * for all). Besides redux-undo's own steps it keeps two invariants:
@@ -62,6 +64,8 @@ export function withGameHistory<S>(
   }) as Reducer<GameHistory<S>>;
 
   return (state, action) => {
+    // Clearing an empty history is no change; a fresh record would still wake every reader and the writer.
+    if (state && action.type === ActionTypes.CLEAR_HISTORY && isEmptyHistory(state)) return state;
     const next = history(state, action);
     if (next === state) return state;
     let present = next.present;

@@ -1,5 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { setIsLockAcquired, setLocale, setSocketRole } from '../appInfo/appInfoSlice';
+import { applyTally } from '../audienceVoting/audienceVotingSlice';
 import {
   createTeam,
   dispatchSoundEvent,
@@ -155,6 +157,23 @@ describe('undo history of the three games', () => {
       // Rebuilding to an equal board is no change either.
       store.dispatch(setCurrentTeam({ teamIndex: 0 }));
     }
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each<[string, () => UnknownAction]>([
+    ['clear history of an empty history', () => clearHistory()],
+    ['undo without a past', () => undo()],
+    ['redo without a future', () => redo()],
+    ['a repeated lock answer', () => setIsLockAcquired({ isAcquired: true, connectionCode: 'P' })],
+    ['a repeated tally', () => applyTally({ count: 2, tally: [1, 1] })],
+  ])('returns the same root state for %s', async (_name, operation) => {
+    const { store } = await openStore();
+    playAllThree(store);
+    store.dispatch(setIsLockAcquired({ isAcquired: true, connectionCode: 'P' }));
+    store.dispatch(applyTally({ count: 2, tally: [1, 1] }));
+    store.dispatch(clearHistory());
+    const before = store.getState();
+    for (let index = 0; index < 3; index += 1) store.dispatch(operation());
     expect(store.getState()).toBe(before);
   });
 
