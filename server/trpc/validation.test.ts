@@ -102,6 +102,19 @@ describe('input validation', () => {
     });
   });
 
+  it('stores a custom theme as sent and clears it with null', async () => {
+    const theme = {
+      background: '#0A0B0C',
+      foreground: '#FFFFFF',
+      support: '#FF00AA',
+      font: 'CHANEY' as const,
+    };
+    expect(await client.licenses.updateCustomTheme.mutate(theme)).toMatchObject({ customThemeConfig: theme });
+    expect((await client.auth.me.query()).user.license.customThemeConfig).toEqual(theme);
+    await client.licenses.updateCustomTheme.mutate(null);
+    expect((await client.auth.me.query()).user.license.customThemeConfig).toBeNull();
+  });
+
   it('never lets the last venue go', async () => {
     const other = await server.signIn('solo@example.com');
     const solo = createTestClient(server.url, other.token);
