@@ -130,6 +130,36 @@ describe('Jeopardy board', () => {
   });
 
   it.each([
+    ['a right option', ['right'], { points: 100, fails: 0 }, 0],
+    ['a wrong option', ['wrong'], { points: -100, fails: 1 }, undefined],
+    ['a wrong and then the right option', ['wrong', 'right'], { points: 0, fails: 1 }, 0],
+    [
+      'two wrong options, strikes capped at maxFails',
+      ['wrong', 'also wrong'],
+      { points: -200, fails: 1 },
+      undefined,
+    ],
+  ])('answering %s', (_name, given, record, winner) => {
+    let state = run(
+      board(clue('Art', 100)),
+      setTeamForChoosingQuestion({ teamIndex: 1 }),
+      setQuestion({ selectedCategoryIndex: 0, selectedQuestionIndex: 0 }),
+    );
+    for (const text of given) {
+      state = run(
+        state,
+        setCurrentTeam({ teamIndex: 0 }),
+        answer({ answerIndex: optionIndex(state, 0, 0, text) }),
+      );
+    }
+    const question = state.categories[0].questions[0];
+    expect(question.teams['0']).toEqual(record);
+    expect(question.winningTeam).toBe(winner);
+    expect(state.teamIndexForChoosingQuestion).toBe(winner ?? 1);
+    expect(state.currentTeamIndex).toBeUndefined();
+  });
+
+  it.each([
     ['adding', addTeam({ name: 'C' }, { seed: 1 })],
     ['removing', removeTeam({ teamIndex: 0 }, { seed: 1 })],
     ['replacing', setTeams([{ name: 'X' }], { seed: 1 })],

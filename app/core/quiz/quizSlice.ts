@@ -140,7 +140,9 @@ export const quizSlice = createSlice({
       if (!question || !record || !option) return;
       record.points += option.points;
       option.answered = true;
-      if (record.points > 0) {
+      // The option decides, not the running sum: a team that missed first and then gives the right option
+      // still wins the clue.
+      if (option.points > 0) {
         question.winningTeam = teamIndex;
         state.teamIndexForChoosingQuestion = teamIndex;
       } else if ((state.teams[teamIndex]?.maxFails ?? 0) > record.fails) {
