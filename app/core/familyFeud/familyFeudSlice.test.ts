@@ -14,10 +14,12 @@ import {
   revealNextAnswerOrNextQuestion,
   revealNextPerTeamAnswerOrNextQuestion,
   selectTeamAndRevealNextAnswer,
+  setAudienceVoteMode,
   setCurrentTeam,
   setCurrentTeamAndShowCurrentQuestion,
   setQuestions,
   setScoringMode,
+  setShowVoteQuestion,
   setTeam,
   setTeams,
   startBatchVoting,
@@ -81,6 +83,18 @@ describe('Family Feud in "tv" scoring', () => {
     expect(state.stage).toBe(FamilyFeudStage.Finished);
     expect([tvTotal(state, 0), tvTotal(state, 1)]).toEqual([50, 20]);
     expect(run(state, revealNextAnswerOrNextQuestion())).toBe(state);
+  });
+
+  it.each<[string, number[], boolean[]]>([
+    ['nothing found: the lowest first', [], [false, false, true]],
+    ['the lowest found: the one above it', [2], [false, true, false]],
+    ['all but the top found: the top', [1, 2], [true, false, false]],
+  ])('reveals from the bottom up, %s', (_name, found, revealed) => {
+    let state = gameWith(['A', 'B'], survey('q', 10, 40, 30));
+    for (const answerIndex of found) state = run(state, toggleAnswer({ questionIndex: 0, answerIndex }));
+    state = run(state, selectTeamAndRevealNextAnswer({ winnerTeamIndex: 1 }));
+    expect(state.questions[0].answers.map((answer) => answer.revealed)).toEqual(revealed);
+    expect(state.questions[0].winningTeam).toBe(1);
   });
 
   it('stops strikes at maxFails and takes none with maxFails 0', () => {
@@ -212,6 +226,8 @@ describe('Family Feud teams and resets', () => {
     state = run(
       state,
       setScoringMode('perTeam'),
+      setAudienceVoteMode('upfront'),
+      setShowVoteQuestion(true),
       startBatchVoting(),
       controlPanelStartGame(9),
       setCurrentTeamAndShowCurrentQuestion({ teamIndex: 0 }),
@@ -221,7 +237,10 @@ describe('Family Feud teams and resets', () => {
     expect(state).toMatchObject({
       stage: FamilyFeudStage.EditTeams,
       scoringMode: 'perTeam',
+      audienceVoteMode: 'live',
+      showVoteQuestion: true,
       selectedSetName: setName,
+      consecutiveMisses: 0,
     });
     expect(state.startedAt).toBeUndefined();
     expect(state.questions).toHaveLength(count);
