@@ -105,6 +105,25 @@ describe('Jeopardy views', () => {
     expect(selectQuizGame(store.getState()).isUndoEnabled).toBe(true);
   });
 
+  it.each<[string, number | null, number | null, string | null, number, boolean]>([
+    ['no category selected', null, 1, null, 0, false],
+    ['no clue selected', 0, null, null, 0, false],
+    ['a clue that exists', 0, 1, 'c2', 1, false],
+    ['a clue beyond its category', 0, 5, null, 0, true],
+    ['a category beyond the board', 3, 0, null, 0, true],
+  ])('selected clue with %s', (_name, categoryIndex, questionIndex, text, index, reported) => {
+    const store = newStore();
+    store.dispatch(setQuestions({ questions: [clue(1, 100), clue(2, 200)], setName: 's', setId: 1 }));
+    store.dispatch(
+      setQuestion({ selectedCategoryIndex: categoryIndex, selectedQuestionIndex: questionIndex }),
+    );
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const selected = selectQuizSelectedQuestion(store.getState());
+    expect([selected.question?.text ?? null, selected.index]).toEqual([text, index]);
+    expect(error.mock.calls.length > 0).toBe(reported);
+    error.mockRestore();
+  });
+
   it('reports invalid indices and gives no question', () => {
     const store = newStore();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
