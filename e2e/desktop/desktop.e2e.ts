@@ -2,8 +2,10 @@ import { createHash } from 'node:crypto';
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ChromiumWindow } from '../../shell/platform/chromium/ChromiumWindow';
 import {
   launchSecondInstance,
   type RunningShell,
@@ -108,7 +110,6 @@ describe('desktop process on a display (Xvfb)', () => {
   });
 
   it('hands a second launch to the running instance, which brings its control window forward', async () => {
-    const main = await shell.waitForPage('main-window');
     await shell.waitForPage('main-window');
     const control = shell.application.windowManager.findWindow('main-window')!;
     let focused = 0;
@@ -252,30 +253,52 @@ describe('desktop process on a display (Xvfb)', () => {
 });
 
 describe('first-run placement on two displays (headless)', () => {
-  it('puts the control window on the first display and the big screen on the second', async () => {
-    const shell = await startShell({
-      headless: true,
-      browserArgs: ['--screen-info={1920x1080}{2560x1440 workAreaBottom=40}'],
-    });
+  it('puts the control window on the first display and the big screen on the second, and remembers them', async () => {
+    const browserArgs = ['--screen-info={1920x1080}{2560x1440 workAreaBottom=40}'];
+    const shell = await startShell({ headless: true, browserArgs });
+    const bounds = (running: RunningShell, type: 'main-window' | 'game-window') =>
+      running.application.windowManager.findWindow(type)!.getBounds();
+    // Work area of the second display: x 1920, width 2560, height 1400.
+    const gameBounds = { x: 1920 + 1280 - 512, y: 700 - 400, width: 1024, height: 800 };
     try {
       const main = await shell.waitForPage('main-window');
       await sendFrom(main, 'show-game-window');
       await shell.waitForPage('game-window');
-      const bounds = async (type: 'main-window' | 'game-window') =>
-        shell.application.windowManager.findWindow(type)!.getBounds();
-      expect(await bounds('main-window')).toEqual({ x: 448, y: 140, width: 1024, height: 800 });
-      // Work area of the second display: x 1920, width 2560, height 1400.
-      await expect
-        .poll(() => bounds('game-window'), { timeout: 5000 })
-        .toEqual({
-          x: 1920 + 1280 - 512,
-          y: 700 - 400,
-          width: 1024,
-          height: 800,
-        });
+      expect(await bounds(shell, 'main-window')).toEqual({ x: 448, y: 140, width: 1024, height: 800 });
+      await expect.poll(() => bounds(shell, 'game-window'), { timeout: 5000 }).toEqual(gameBounds);
     } finally {
       shell.platform.quit(0);
       await shell.exited;
+    }
+    const stored = JSON.parse(
+      readFileSync(join(shell.userDataPath, 'window-state-game-window.json'), 'utf8'),
+    );
+    expect(stored).toEqual(gameBounds);
+
+    // The next start restores the remembered geometry.
+    const again = await startShell({ headless: true, browserArgs, userDataPath: shell.userDataPath });
+    try {
+      const main = await again.waitForPage('main-window');
+      await sendFrom(main, 'show-game-window');
+      await again.waitForPage('game-window');
+      expect(await bounds(again, 'game-window')).toEqual(gameBounds);
+
+      // A window made smaller than 1024 x 800 is put back to the minimum.
+      const session = (again.application.windowManager.findWindow('game-window') as ChromiumWindow).session();
+      const { windowId } = await session.send('Browser.getWindowForTarget');
+      await session.send('Browser.setWindowBounds', { windowId, bounds: { width: 800, height: 600 } });
+      await expect
+        .poll(
+          async () => {
+            const { width, height } = await bounds(again, 'game-window');
+            return { width, height };
+          },
+          { timeout: 5000 },
+        )
+        .toEqual({ width: 1024, height: 800 });
+    } finally {
+      again.platform.quit(0);
+      await again.exited;
     }
   });
 });

@@ -71,7 +71,7 @@ export async function startShell(
     async waitForPage(type) {
       for (let i = 0; i < 200; i += 1) {
         const found = page(type);
-        if (found && found.url().startsWith('http')) return found;
+        if (found?.url().startsWith('http')) return found;
         await new Promise((r) => setTimeout(r, 50));
       }
       throw new Error('No ' + type + ' page');

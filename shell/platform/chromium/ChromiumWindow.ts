@@ -96,9 +96,8 @@ export class ChromiumWindow implements ShellWindow {
             width: Math.max(bounds.width, minWidth),
             height: Math.max(bounds.height, minHeight),
           });
-        } else if (!sameRect(bounds, this.bounds)) {
-          this.bounds = bounds;
-          this.events.emit('bounds-changed', bounds);
+        } else {
+          this.noteBounds(bounds);
         }
       } catch {
         // the window is closing
@@ -150,6 +149,14 @@ export class ChromiumWindow implements ShellWindow {
   async setPosition(x: number, y: number): Promise<void> {
     const { width, height } = await this.readBounds();
     await this.applyBounds({ x, y, width, height });
+    // Reported at once, so geometry the shell set is kept even if the window closes before the next sample.
+    this.noteBounds(await this.readBounds());
+  }
+
+  private noteBounds(bounds: Rect): void {
+    if (sameRect(bounds, this.bounds)) return;
+    this.bounds = bounds;
+    this.events.emit('bounds-changed', bounds);
   }
 
   async loadURL(url: string): Promise<void> {
