@@ -8,6 +8,8 @@ describe('votePercentages', () => {
     [0, [0, 0], [0, 0]],
     [2, [1, 1], [50, 50]],
     [0, [], []],
+    [40, [23, 17], [58, 43]],
+    [200, [29, 171], [15, 86]],
   ])('count %i, tally %j gives %j', (count, tally, expected) => {
     expect(votePercentages(count, tally)).toEqual(expected);
   });

@@ -9,7 +9,8 @@ export interface BatchVoteResult {
 /** Each tally entry as a whole percentage of count (of 1 when nobody voted), halves upward. */
 export function votePercentages(count: number, tally: readonly number[]): number[] {
   const divisor = count === 0 ? 1 : count;
-  return tally.map((votes) => roundHalfUp((votes / divisor) * 100));
+  // Multiplying first keeps exact halves exact: 23 / 40 * 100 is 57.49999..., 2300 / 40 is 57.5.
+  return tally.map((votes) => roundHalfUp((votes * 100) / divisor));
 }
 
 /** Index of the first largest entry; 0 for an empty tally or when no entry is above 0. */
