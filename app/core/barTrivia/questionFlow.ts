@@ -213,9 +213,11 @@ export function failBuzzerTeam(state: BarTriviaState, context: OperationContext)
   afterWrongBuzzerAnswer(state, question, context.now);
 }
 
-/** Scores only ever move by finite amounts. */
+/** Scores only ever move by finite amounts, and a sum that would overflow leaves the score as it is. */
 export function addToScore(team: { score: number }, delta: number): void {
-  if (isFiniteNumber(delta) && delta !== 0) team.score += delta;
+  if (!isFiniteNumber(delta) || delta === 0) return;
+  const next = team.score + delta;
+  if (isFiniteNumber(next)) team.score = next;
 }
 
 export function submitWager(

@@ -417,6 +417,15 @@ describe('host awards and audience results', () => {
     },
   );
 
+  it('a sum that would overflow leaves the score finite', () => {
+    const state = reduce(
+      playingRound(['a'], {}),
+      awardPoints({ teamId: 'a', points: 1e308 }),
+      awardPoints({ teamId: 'a', points: 1e308 }),
+    );
+    expect(scoresOf(state)).toEqual({ a: 1e308 });
+  });
+
   it('an audience result makes answer 2 of four the only right one and opens answering', () => {
     const audience = sourceQuestion(1, [0, 0, 0, 0], { answerMode: 'audience' });
     let state = playingRound(['a'], { answerMode: 'wager' }, [audience]);
