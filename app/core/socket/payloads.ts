@@ -68,8 +68,8 @@ export interface AudienceVoteOpenPayload {
 export const audienceVoteOpenResultSchema = z.object({ voteId: text });
 export type AudienceVoteOpenResult = z.infer<typeof audienceVoteOpenResultSchema>;
 
-export const audienceVoteSnapshotSchema = z.object({
-  active: z.boolean(),
+const liveVoteSnapshotSchema = z.object({
+  active: z.literal(true),
   voteId: text.nullable(),
   game: voteGameSchema,
   questionId,
@@ -79,6 +79,11 @@ export const audienceVoteSnapshotSchema = z.object({
   count: index,
   tally: z.array(index).optional(),
 });
+// An inactive snapshot clears the vote whatever else it carries, so its other fields are not checked.
+const endedSnapshotSchema = z
+  .object({ active: z.literal(false) })
+  .transform(() => ({ active: false as const }));
+export const audienceVoteSnapshotSchema = z.union([liveVoteSnapshotSchema, endedSnapshotSchema]);
 export type AudienceVoteSnapshot = z.infer<typeof audienceVoteSnapshotSchema>;
 
 export const audienceVoteCastResultSchema = z.object({ accepted: z.boolean(), myVote: index.nullable() });
@@ -104,7 +109,11 @@ export interface AudienceBatchOpenPayload {
 export const audienceBatchCastResultSchema = z.object({ accepted: z.boolean() });
 export type AudienceBatchCastResult = z.infer<typeof audienceBatchCastResultSchema>;
 
-export const audienceBatchSnapshotSchema = z.object({ active: z.boolean(), voters: index });
+// A batch that ends has no voters, whatever the message says.
+export const audienceBatchSnapshotSchema = z.union([
+  z.object({ active: z.literal(true), voters: index }),
+  z.object({ active: z.literal(false) }).transform(() => ({ active: false as const, voters: 0 })),
+]);
 export type AudienceBatchSnapshot = z.infer<typeof audienceBatchSnapshotSchema>;
 
 export const audienceBatchCloseResultSchema = z.object({
