@@ -12,7 +12,7 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-const shell = await startShell({ headless: process.env.DISPLAY === undefined });
+const shell = await startShell({ headless: true });
 try {
   const main = await shell.waitForPage('main-window');
   await main.evaluate(() =>
