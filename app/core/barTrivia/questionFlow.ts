@@ -78,11 +78,11 @@ export function showNextSequentialQuestion(state: BarTriviaState, now: number): 
 export function selectNextSequentialQuestion(state: BarTriviaState, context: OperationContext): void {
   const everyoneOut = state.teams.length > 0 && state.teams.every((team) => team.knockedOut === true);
   if (state.settings.answerMode === 'knockout' && everyoneOut) {
-    state.categories.forEach((category, categoryIndex) => {
-      category.questions.forEach((question, questionIndex) => {
-        markShown(question, roundCopyTwin(state, categoryIndex, questionIndex));
-      });
-    });
+    // Only the working list: these questions never reached the screen, so the record of play must
+    // not count them among the questions played.
+    for (const category of state.categories) {
+      for (const question of category.questions) markShown(question, undefined);
+    }
     state.sequentialQuestionIndex = countQuestions(state.categories);
     endRound(state);
     return;

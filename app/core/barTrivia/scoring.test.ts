@@ -319,10 +319,10 @@ describe('knockout', () => {
     state = reduce(state, selectNextSequentialQuestion());
     expect(state.stage).toBe('finished');
     expect(state.sequentialQuestionIndex).toBe(3);
+    expect(state.categories[0].questions.map((question) => question.isShown)).toEqual([true, true, true]);
+    // The round copy records only the question that was on screen, so summaries skip the others.
     const roundCopy = state.roundCategories[state.rounds[0].id];
-    for (const list of [state.categories, roundCopy]) {
-      expect(list[0].questions.map((question) => question.isShown)).toEqual([true, true, true]);
-    }
+    expect(roundCopy[0].questions.map((question) => question.isShown)).toEqual([true, false, false]);
     expect(state.roundScores).toEqual([
       { roundId: state.rounds[0].id, roundName: 'Round 1', scores: { a: -50, b: -50 } },
     ]);

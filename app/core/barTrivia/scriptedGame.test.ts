@@ -188,9 +188,10 @@ describe('a scripted game of three rounds', () => {
     expect(
       [...copyOf(state, 1), ...copyOf(state, 2)].every((question) => question.submissions === undefined),
     ).toBe(true);
-    expect(copyOf(state, 1).map((question) => question.isShown)).toEqual([true, true]);
+    // Question 4 never reached the screen: the round copy does not count it as played.
+    expect(copyOf(state, 1).map((question) => question.isShown)).toEqual([true, false]);
     expect(summarizePlayedQuestions(buildGameHistoryFinalState(state))).toEqual({
-      played: 4,
+      played: 3,
       won: 1,
       answeredRight: 1,
     });
