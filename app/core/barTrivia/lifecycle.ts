@@ -49,8 +49,22 @@ function clearPlayIn(categories: readonly BarTriviaCategory[]): void {
   for (const category of categories) for (const question of category.questions) clearPlay(question);
 }
 
+/**
+ * A majority vote rewrites a round copy's right marks for the game's record; a new game starts again
+ * from the marks the points give (the author's, or an audience result, which sets the points too).
+ */
+function restoreRightMarks(question: BarTriviaQuestion): void {
+  for (const answer of question.answers) {
+    const right = answer.points > 0;
+    if (answer.correct !== right) answer.correct = right;
+  }
+}
+
 function clearRoundCopies(state: BarTriviaState): void {
-  for (const categories of Object.values(state.roundCategories)) clearPlayIn(categories);
+  for (const categories of Object.values(state.roundCategories)) {
+    clearPlayIn(categories);
+    for (const category of categories) for (const question of category.questions) restoreRightMarks(question);
+  }
 }
 
 export function startGame(state: BarTriviaState, context: OperationContext): void {

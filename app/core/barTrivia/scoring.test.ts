@@ -8,8 +8,10 @@ import {
   lockWagers,
   processCurrentQuestionAnswer,
   recordAnswer,
+  returnToLobby,
   revealAnswer,
   selectNextSequentialQuestion,
+  startGame,
   submitAnswer,
   submitWager,
 } from './barTriviaSlice';
@@ -278,6 +280,24 @@ describe('majorityRules', () => {
       true,
       true,
     ]);
+  });
+
+  it.each([
+    ['returnToLobby', () => returnToLobby()],
+    ['startGame', () => startGame()],
+  ])("%s gives the round copy back the author's right marks", (_name, action) => {
+    const state = reduce(
+      play({
+        name: '',
+        settings,
+        teams: ['a', 'b'],
+        scores: {},
+        steps: () => [answerAt('a', 2, 1_000), answerAt('b', 2, 2_000)],
+      }),
+      action(),
+    );
+    const roundCopy = state.roundCategories[state.rounds[0].id][0].questions[0];
+    expect(roundCopy.answers.map((answer) => answer.correct)).toEqual([true, false, false, false]);
   });
 });
 
