@@ -8,6 +8,9 @@ import { largeGameInputs } from '../../app/core/displayState/largeGameFixture';
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
 import { type RunningShell, startShell } from '../../shell/testing/startShell';
 
+const root = join(import.meta.dirname, '..', '..');
+const viteBin = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+
 type ShellGlobal = { __velmoraShell: { send(channel: string, arg?: unknown): void } };
 
 // The built window pages in the desktop shell, against the local server.
@@ -21,8 +24,9 @@ describe('the window pages in the desktop shell', () => {
     pages = mkdtempSync(join(tmpdir(), 'velmora-pages-'));
     const build = spawnSync(
       process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', pages, '--emptyOutDir', '--logLevel', 'error'],
+      [viteBin, 'build', '--outDir', pages, '--emptyOutDir', '--logLevel', 'error'],
       {
+        cwd: root,
         env: {
           ...process.env,
           CONFIG_PLATFORM: 'electron',

@@ -56,6 +56,8 @@ export async function startShell(
       exit(code);
     },
   });
+  // The test process keeps its working folder: later test files resolve paths against it.
+  platform.setWorkingDirectory = () => {};
   const application = new Application(platform, log, { ELECTRON_RENDERER_PORT: String(port) });
   platform.on('will-quit', () => application.destroy());
   await application.run();
