@@ -15,8 +15,9 @@ import {
   setRoundSettings,
   updateQuestionInRounds,
 } from './barTriviaSlice';
+import { defaultRoundSettings } from './defaults';
 import { installTestClock, reduce, roundPayload, sourceQuestion, withTeams } from './testSupport';
-import type { BarTriviaState, RoundPayload } from './types';
+import type { BarTriviaState, PlannedGamePayload, RoundPayload } from './types';
 
 beforeEach(() => {
   installTestClock(7_000);
@@ -213,9 +214,12 @@ describe('loading rounds', () => {
     expect(state.stage).toBe('lobby');
   });
 
-  it('a planned game without teams leaves the game without teams', () => {
-    const state = reduce(withTeams(barTriviaInitialState, ['old']), loadPlannedGame({}));
-    expect(state.teams).toEqual([]);
+  it.each([
+    ['absent', {}],
+    ['null', { rounds: null, teams: null, settings: null } as unknown as PlannedGamePayload],
+  ])('a planned game whose parts are %s is an empty game in the lobby', (_name, game) => {
+    const state = reduce(withTeams(barTriviaInitialState, ['old']), addRound(), loadPlannedGame(game));
+    expect(state).toEqual({ ...barTriviaInitialState, settings: defaultRoundSettings });
   });
 
   it('setQuestions fills the working list without drag keys', () => {

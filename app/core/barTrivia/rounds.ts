@@ -295,7 +295,8 @@ function textOr(value: unknown, fallback: string): string {
 
 export function loadPlannedGame(_state: BarTriviaState, game: PlannedGamePayload, context: OperationContext) {
   const plan = game && typeof game === 'object' ? game : {};
-  if (plan.rounds !== undefined) assertRoundPayloads(plan.rounds);
+  // A stored record writes a missing part as null; only a present list of rounds is checked.
+  if (plan.rounds != null) assertRoundPayloads(plan.rounds);
   const random = randomFrom(context);
   const next = createBarTriviaInitialState();
   if (plan.settings) overlaySettings(next.settings, plan.settings);
