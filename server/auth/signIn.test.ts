@@ -54,6 +54,16 @@ describe('sign-in by e-mail code (test mode)', () => {
     expect(error).toEqual({ code: 'BAD_REQUEST', message });
   });
 
+  it.each([
+    [{ email: 'a@example.com', code: 123456 }],
+    [{ email: 'a@example.com' }],
+    [{ email: 42, code: '123456' }],
+    [{ email: 'a@example.com', code: '12345' }],
+  ])('answers the malformed verification %j with the code sentence', async (input) => {
+    const error = await rpcErrorOf(createTestClient(server.url).auth.verifyCode.mutate(input as never));
+    expect(error).toEqual({ code: 'BAD_REQUEST', message: 'Invalid or expired code' });
+  });
+
   it.each([[null], ['unknown-token']])('answers auth.me with UNAUTHORIZED for token %j', async (token) => {
     expect((await rpcErrorOf(createTestClient(server.url, token).auth.me.query())).code).toBe('UNAUTHORIZED');
   });

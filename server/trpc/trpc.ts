@@ -11,11 +11,14 @@ export interface RequestContext {
 
 const GENERIC_FAILURE = 'Something went wrong. Please try again.';
 
+/** Our own texts the client matches word for word, which end without a full stop. */
+const VERBATIM_MESSAGES = new Set(['Invalid or expired code']);
+
 function zodMessage(error: ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'Invalid input.';
   // Our own messages are full sentences for the host; zod's defaults are replaced by a plain one.
-  if (/[.!?]$/.test(issue.message)) return issue.message;
+  if (/[.!?]$/.test(issue.message) || VERBATIM_MESSAGES.has(issue.message)) return issue.message;
   return issue.path.length > 0
     ? `The field "${issue.path.join('.')}" is not valid.`
     : 'The input is not valid.';

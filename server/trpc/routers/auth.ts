@@ -28,10 +28,14 @@ export const authRouter = router({
 
   verifyCode: publicProcedure
     .input(
-      z.object({
-        email: z.string({ message: INVALID_CODE }).transform((value) => value.trim().toLowerCase()),
-        code: z.string({ message: INVALID_CODE }).transform((c) => c.trim()),
-      }),
+      // Any malformed address or code gets the one sentence the sign-in screen knows.
+      z.object(
+        {
+          email: z.string({ error: INVALID_CODE }).transform((value) => value.trim().toLowerCase()),
+          code: z.string({ error: INVALID_CODE }).transform((c) => c.trim()),
+        },
+        { error: INVALID_CODE },
+      ),
     )
     .mutation(({ ctx, input }) => {
       const { db } = ctx.server;

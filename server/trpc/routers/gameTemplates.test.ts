@@ -93,18 +93,30 @@ describe('game templates', () => {
     const stored = await client.gameTemplates.get.query({ id: template.id });
     expect(stored.template).toMatchObject({ name: 'Mine', icon: '🎮', packCount: 0, packs: [] });
     expect(stored.template.rounds).toEqual(rounds);
-    const bad = await rpcErrorOf(
-      client.gameTemplates.create.mutate({
-        name: 'X',
-        icon: '🎮',
-        rounds: [{ name: 'no settings' }] as never,
-      }),
-    );
-    expect(bad.code).toBe('BAD_REQUEST');
     const other = await server.signIn('other@example.com');
     const foreign = await rpcErrorOf(
       createTestClient(server.url, other.token).gameTemplates.get.query({ id: template.id }),
     );
     expect(foreign.code).toBe('NOT_FOUND');
+  });
+
+  const question = { id: 1, text: 'Q', answers: [] };
+  const round = { id: 'r', name: 'R', settings: {}, questions: [question] };
+  it.each([
+    ['a round without settings', [{ name: 'no settings', questions: [] }]],
+    ['a round without questions', [{ ...round, questions: undefined }]],
+    ['settings that are not a record', [{ ...round, settings: 'x' }]],
+    ['a question that is not a record', [{ ...round, questions: [1] }]],
+    ['more than 200 questions in a round', [{ ...round, questions: Array(201).fill(question) }]],
+    ['more than 50 rounds', Array(51).fill(round)],
+    ['rounds that are not a list', 'rounds'],
+    ['more than 2 MB in all', [{ ...round, settings: { pad: 'x'.repeat(2 * 1024 * 1024) } }]],
+  ])('refuses %s with the save sentence and stores nothing', async (_case, rounds) => {
+    const before = (await client.gameTemplates.list.query()).templates.length;
+    const bad = await rpcErrorOf(
+      client.gameTemplates.create.mutate({ name: 'X', icon: '🎮', rounds } as never),
+    );
+    expect(bad).toEqual({ code: 'BAD_REQUEST', message: 'This game cannot be saved as a template.' });
+    expect((await client.gameTemplates.list.query()).templates).toHaveLength(before);
   });
 });
