@@ -80,9 +80,10 @@ export function useGameScreen(): { openGameScreen: () => void } {
     };
   }, [isWeb, sessionId]);
 
+  // Declared after the channel's effect, so a reopened channel posts the current state at once.
   useEffect(() => {
     server.current?.publish(state);
-  }, [state]);
+  }, [state, isWeb, sessionId]);
 
   return useMemo(() => ({ openGameScreen: () => openGameScreen(sessionId) }), [sessionId]);
 }

@@ -92,6 +92,27 @@ describe('lock loop with a scripted answer', () => {
     expect(store.getState().appInfo.connectionCode).toBe('P');
   });
 
+  it('applies an answer that comes after the stop, but asks no more', async () => {
+    const store = makeStore();
+    let answer: (result: SetLockResult) => void = () => {};
+    const setLock = vi.fn(() => new Promise<SetLockResult>((resolve) => (answer = resolve)));
+    const stop = startLockLoop({
+      socket: { setLock },
+      deviceId: 'dev',
+      game: 'barTrivia',
+      venueId: null,
+      dispatch: store.dispatch,
+    });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(setLock).toHaveBeenCalledWith('dev', 'barTrivia', undefined);
+    stop();
+    answer({ isAcquired: false, connectionCode: 'LATE', playerCode: 'PL', audienceCode: null });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(store.getState().appInfo).toMatchObject({ isLockAcquired: false, connectionCode: 'LATE' });
+    expect(store.getState().barTrivia.playerCode).toBe('PL');
+    expect(setLock).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a failed answer as a held lock without codes and keeps asking', async () => {
     const { store, calls, stop } = run([new Error('boom')]);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
