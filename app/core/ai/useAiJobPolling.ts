@@ -5,6 +5,8 @@ import { type AiGameState, fetchAiGameTemplate, pollAiGameJob } from './aiGameSl
 import { type AiGenerationState, pollJobStatus } from './aiGenerationSlice';
 import { AI_POLL_INTERVAL_MS, isRunningJobStatus } from './aiTypes';
 
+// A thunk's own promise never rejects; `unwrap` turns a rejected outcome back into a failure the console sees.
+
 type AiRoot = { aiGeneration: AiGenerationState; aiGame: AiGameState };
 type AiDispatch = ThunkDispatch<AiRoot, unknown, UnknownAction>;
 
@@ -16,9 +18,9 @@ export function useAiGenerationPolling(): void {
   useEffect(() => {
     if (!active || jobId === null) return;
     const poll = () => {
-      dispatch(pollJobStatus(jobId)).catch((error: unknown) =>
-        console.log('Polling the AI job failed', error),
-      );
+      dispatch(pollJobStatus(jobId))
+        .unwrap()
+        .catch((error: unknown) => console.log('Polling the AI job failed', error));
     };
     poll();
     const timer = setInterval(poll, AI_POLL_INTERVAL_MS);
@@ -36,18 +38,18 @@ export function useAiGamePolling(): void {
   useEffect(() => {
     if (!active || jobId === null) return;
     const timer = setInterval(() => {
-      dispatch(pollAiGameJob(jobId)).catch((error: unknown) =>
-        console.log('Polling the AI game failed', error),
-      );
+      dispatch(pollAiGameJob(jobId))
+        .unwrap()
+        .catch((error: unknown) => console.log('Polling the AI game failed', error));
     }, AI_POLL_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [active, jobId, dispatch]);
   const needsRounds = phase === 'preview' && previewRounds.length === 0 && gameTemplateId !== null;
   useEffect(() => {
     if (needsRounds && gameTemplateId !== null) {
-      dispatch(fetchAiGameTemplate(gameTemplateId)).catch((error: unknown) =>
-        console.log('Loading the AI game template failed', error),
-      );
+      dispatch(fetchAiGameTemplate(gameTemplateId))
+        .unwrap()
+        .catch((error: unknown) => console.log('Loading the AI game template failed', error));
     }
   }, [needsRounds, gameTemplateId, dispatch]);
 }
