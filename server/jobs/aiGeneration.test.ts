@@ -141,22 +141,27 @@ describe('AI game jobs', () => {
     expect(template.name).toBe('AI: Space Exploration');
     const rounds = template.rounds as {
       id: string;
-      questions: { id: number; imageFileId: number | null }[];
+      questions: { id: number; text: string; imageFileId: number | null }[];
     }[];
     expect(rounds[1].questions.every((q) => q.imageFileId !== null)).toBe(true);
     const ids = rounds.flatMap((r) => r.questions.map((q) => q.id));
     expect(new Set(ids).size).toBe(ids.length);
 
-    const target = rounds[0].questions[2];
-    await client.aiGeneration.rerollQuestion.mutate({
-      templateId: template.id,
-      roundId: rounds[0].id,
-      questionId: target.id,
-    });
-    const after = (await client.gameTemplates.get.query({ id: template.id })).template
-      .rounds as typeof rounds;
-    expect(after[0].questions[2].id).not.toBe(target.id);
-    expect(after[0].questions).toHaveLength(rounds[0].questions.length);
+    let current = rounds;
+    for (let reroll = 0; reroll < 6; reroll++) {
+      const target = current[0].questions[2];
+      await client.aiGeneration.rerollQuestion.mutate({
+        templateId: template.id,
+        roundId: current[0].id,
+        questionId: target.id,
+      });
+      const after = (await client.gameTemplates.get.query({ id: template.id })).template
+        .rounds as typeof rounds;
+      expect(after[0].questions[2].id).not.toBe(target.id);
+      expect(after[0].questions[2].text).not.toBe(target.text);
+      expect(after[0].questions).toHaveLength(rounds[0].questions.length);
+      current = after;
+    }
   });
 
   it('refuses an invalid plan', async () => {

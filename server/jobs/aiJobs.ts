@@ -158,16 +158,22 @@ export function generatedRoundQuestion(
   index: number,
   language: string,
   salt: string,
+  avoidText?: string,
 ) {
-  const random = jobRandom(ctx, 'game-question', salt, round.theme, index);
   const difficulty = difficultyFor(round.difficulty, index);
-  const question = generateQuestion(
-    random,
-    round.theme || round.name,
-    index + 1,
-    round.answerMode === 'majorityRules',
-    difficulty,
-  );
+  const draw = (attempt: number) =>
+    generateQuestion(
+      attempt === 0
+        ? jobRandom(ctx, 'game-question', salt, round.theme, index)
+        : jobRandom(ctx, 'game-question', salt, round.theme, index, attempt),
+      round.theme || round.name,
+      index + 1,
+      round.answerMode === 'majorityRules',
+      difficulty,
+    );
+  // A reroll must bring a different text; further draws stay deterministic.
+  let question = draw(0);
+  for (let attempt = 1; question.text === avoidText && attempt < 20; attempt++) question = draw(attempt);
   const id = reserveId(ctx.db, 'questions');
   const imageFileId = round.useImages
     ? storeGeneratedFile(ctx, {

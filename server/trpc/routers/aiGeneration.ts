@@ -196,7 +196,7 @@ export const aiGenerationRouter = router({
       const index = questions.findIndex((q) => String(q.id) === String(input.questionId));
       if (index < 0) notFound('This question does not exist.');
       return db.transaction(() => {
-        debitCredit(db, user.id);
+        const remaining = debitCredit(db, user.id);
         const old = questions[index];
         const settings = (round.settings ?? {}) as Record<string, unknown>;
         const blueprintRound: BlueprintRound = {
@@ -207,7 +207,8 @@ export const aiGenerationRouter = router({
           count: questions.length,
           useImages: old.imageFileId !== null && old.imageFileId !== undefined,
         };
-        const salt = `reroll${template.id}-${Date.now()}`;
+        // Deterministic in test mode: the credit count moves with every reroll.
+        const salt = `reroll${template.id}-${remaining}`;
         questions[index] = generatedRoundQuestion(
           ctx.server,
           user.id,
@@ -215,6 +216,7 @@ export const aiGenerationRouter = router({
           index,
           String(old.language ?? 'en'),
           salt,
+          typeof old.text === 'string' ? old.text : undefined,
         );
         db.prepare('UPDATE templates SET rounds = ? WHERE id = ?').run(JSON.stringify(rounds), template.id);
         return { success: true };
