@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { audienceVotingInitialState } from '../audienceVoting/audienceVotingSlice';
 import { createBarTriviaInitialState } from '../barTrivia/defaults';
 import type { BarTriviaState, BarTriviaTeam } from '../barTrivia/types';
 import { FamilyFeudStage, type FamilyFeudState, familyFeudInitialState } from '../familyFeud/types';
 import { QuizStage, type QuizState, quizInitialState } from '../quiz/types';
+import { defaultAppSettings, themeInForce } from '../settings/appSettings';
+import { displayThemes, ThemeName } from '../settings/themes';
 import { buildDisplayState, type DisplayStateInputs } from './buildDisplayState';
 import type { DisplayTheme } from './types';
 
@@ -121,6 +123,31 @@ describe('kind of the display state', () => {
       { pathname: '/Dashboard', familyFeud: feud({ stage: FamilyFeudStage.BatchVoting }) },
       'notReady',
     ],
+    [
+      'feud survey running while editing teams, not started',
+      {
+        familyFeud: feud({ stage: FamilyFeudStage.EditTeams, startedAt: undefined }),
+        audienceVoting: { ...audienceVotingInitialState, batchActive: true },
+      },
+      'inProgress',
+    ],
+    [
+      'feud survey running on stage one, not started',
+      {
+        familyFeud: feud({ stage: FamilyFeudStage.StageOne, startedAt: undefined }),
+        audienceVoting: { ...audienceVotingInitialState, batchActive: true },
+      },
+      'notReady',
+    ],
+    [
+      'bar trivia survey running in the lobby',
+      {
+        game: 'barTrivia',
+        pathname: '/BarTriviaControlPanel',
+        audienceVoting: { ...audienceVotingInitialState, batchActive: true },
+      },
+      'inProgress',
+    ],
     ['no game', { game: null, familyFeud: feud() }, 'inProgress'],
     ['jeopardy started', { game: 'jeopardy', pathname: '/JeopardyControlPanel' }, 'inProgress'],
     ['jeopardy without categories', { game: 'jeopardy', quiz: quiz({ categories: [] }) }, 'notReady'],
@@ -134,6 +161,48 @@ describe('kind of the display state', () => {
     ],
   ])('%s', (_name, overrides, expected) => {
     expect(buildDisplayState(inputs(overrides)).type).toBe(expected);
+  });
+
+  it.each<[string, Partial<DisplayStateInputs>, boolean]>([
+    [
+      'feud survey before the start',
+      {
+        familyFeud: feud({ stage: FamilyFeudStage.EditTeams, startedAt: undefined }),
+        audienceVoting: { ...audienceVotingInitialState, batchActive: true },
+      },
+      true,
+    ],
+    [
+      'feud survey after the start',
+      {
+        familyFeud: feud({ stage: FamilyFeudStage.EditTeams }),
+        audienceVoting: { ...audienceVotingInitialState, batchActive: true },
+      },
+      false,
+    ],
+    [
+      'bar trivia survey once play began',
+      {
+        game: 'barTrivia',
+        pathname: '/BarTriviaControlPanel',
+        barTrivia: barTrivia({ stage: 'playing', batchVotingActive: true }),
+        audienceVoting: { ...audienceVotingInitialState, batchActive: true },
+      },
+      false,
+    ],
+  ])('audienceBatch present for %s: %s', (_name, overrides, present) => {
+    const state = buildDisplayState(inputs(overrides));
+    expect(state.type === 'inProgress' && state.audienceBatch !== undefined).toBe(present);
+  });
+
+  it('carries the default theme when custom is chosen without a valid configuration', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const settings = { ...defaultAppSettings, theme: ThemeName.Custom };
+    expect(themeInForce(settings, null)).toEqual(displayThemes[ThemeName.Default]());
+    expect(themeInForce(settings, { font: 42 })).toEqual(displayThemes[ThemeName.Default]());
+    const state = buildDisplayState(inputs({ theme: themeInForce(settings, null) }));
+    expect(state.theme.name).toBe('Default');
+    warn.mockRestore();
   });
 });
 
