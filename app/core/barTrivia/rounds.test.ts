@@ -231,3 +231,35 @@ describe('loading rounds', () => {
     expect(state.categories[0].questions[0]).not.toHaveProperty('dndKey');
   });
 });
+
+describe('audience-vote questions', () => {
+  const audience = sourceQuestion(9, [0, 0, 0], { answerMode: 'audience' });
+  const firstQuestion = (state: BarTriviaState) => state.roundCategories[state.rounds[0].id][0].questions[0];
+
+  it.each<[string, () => BarTriviaState]>([
+    [
+      'a planned game',
+      () => reduce(barTriviaInitialState, loadPlannedGame({ rounds: [roundPayload('R', {}, [audience])] })),
+    ],
+    ['a template', () => withRounds(roundPayload('R', {}, [audience]))],
+    [
+      'the round builder',
+      () => {
+        const state = reduce(barTriviaInitialState, addRound());
+        return reduce(state, addQuestionToRound({ roundId: state.rounds[0].id, question: audience }));
+      },
+    ],
+    [
+      'a whole question list',
+      () => {
+        const state = reduce(barTriviaInitialState, addRound());
+        return reduce(state, setRoundQuestions({ roundId: state.rounds[0].id, questions: [audience] }));
+      },
+    ],
+  ])('come from %s as votes without a right answer', (_name, make) => {
+    const question = firstQuestion(make());
+    expect(question.isAudienceVote).toBe(true);
+    expect(question.points).toBe(0);
+    expect(question.answers.some((answer) => answer.correct)).toBe(false);
+  });
+});

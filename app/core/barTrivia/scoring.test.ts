@@ -484,3 +484,56 @@ describe('host awards and audience results', () => {
     );
   });
 });
+
+describe('across round types', () => {
+  const twoQuestions = [sourceQuestion(1, [1, -1]), sourceQuestion(2, [1, -1])];
+
+  /** Both teams answer right on both questions, a after 1 s then 0.5 s, b after 2 s then 1.5 s. */
+  function playBoth(answerMode: RoundSettings['answerMode']): BarTriviaState {
+    let state = playingRound(['a', 'b'], { answerMode }, twoQuestions);
+    for (const [afterA, afterB] of [
+      [1_000, 2_000],
+      [500, 1_500],
+    ]) {
+      if (answerMode === 'buzzerRace') state = reduce(state, buzz({ teamId: 'a' }));
+      state = reduce(state, lockWagers());
+      const opened = state.currentQuestion!.openedAt;
+      state = reduce(
+        state,
+        recordAnswer({ teamId: 'a', answerIndex: 0, timestamp: opened + afterA }),
+        recordAnswer({ teamId: 'b', answerIndex: 0, timestamp: opened + afterB }),
+        processCurrentQuestionAnswer(),
+        selectNextSequentialQuestion(),
+      );
+    }
+    return state;
+  }
+
+  it.each<[RoundSettings['answerMode'], Record<string, number>]>([
+    ['everyoneFirst', { a: 1_500, b: 3_500 }],
+    ['everyoneAll', { a: 1_500, b: 3_500 }],
+    ['majorityRules', { a: 1_500, b: 3_500 }],
+    ['knockout', { a: 1_500, b: 3_500 }],
+    ['wager', { a: 1_500, b: 3_500 }],
+    ['buzzerRace', {}],
+  ])('answer times add up over the questions of a %s round', (answerMode, times) => {
+    const state = playBoth(answerMode);
+    expect(state.stage).toBe('finished');
+    expect(state.cumulativeAnswerTime).toEqual(times);
+  });
+
+  it.each<[RoundSettings['answerMode'], Record<string, number>]>([
+    ['everyoneFirst', { a: 200, b: -100 }],
+    ['everyoneAll', { a: 200, b: 200 }],
+    ['knockout', { a: 200, b: -100 }],
+  ])('a second scoring of the same %s question scores it again', (answerMode, scores) => {
+    const state = reduce(
+      playingRound(['a', 'b'], { answerMode }),
+      answerAt('a', 0, 1_000),
+      answerAt('b', answerMode === 'everyoneAll' ? 0 : 1, 2_000),
+      processCurrentQuestionAnswer(),
+      processCurrentQuestionAnswer(),
+    );
+    expect(scoresOf(state)).toEqual(scores);
+  });
+});
