@@ -43,3 +43,28 @@ it('finishes a job nobody polls, in local mode', async () => {
   expect(job).toMatchObject({ status: 'completed', totalImages: 3, completedImages: 3 });
   expect((await client.questionSets.get.query({ id: job.questionSetId! })).questionCount).toBe(3);
 });
+
+it('leaves a followed summary video to its polls', async () => {
+  const [venue] = (await client.venues.list.query()).venues;
+  const { game } = await client.gameHistory.create.mutate({
+    venueId: venue.id,
+    gameType: 'bar_trivia',
+    startedAt: '2026-03-14T10:00:00Z',
+  });
+  await client.gameHistory.finish.mutate({
+    id: game.id,
+    finalState: { teams: [], roundCategories: {}, rounds: [], roundScores: {} },
+    finishedAt: '2026-03-14T11:00:00Z',
+    duration: 3600,
+    teamCount: 0,
+    questionCount: 0,
+    playerCount: 0,
+    winningTeamName: '',
+  });
+  const poll = async () =>
+    (await client.videoGeneration.getByGameHistoryId.query({ gameHistoryId: game.id })).item?.status;
+  expect(await poll()).toBe('pending');
+  server.context.advanceIdleJobs!();
+  expect(await poll()).toBe('rendering');
+  expect(await poll()).toBe('ready');
+});

@@ -221,13 +221,8 @@ export const videoGenerationRouter = router({
       const row = ownRecord(ctx.db, ctx.user.id, input.gameHistoryId);
       const video = parseJson<VideoState | null>(row.video, null);
       if (!video) return { item: null };
-      let next = video;
-      if (video.status === 'pending' || video.status === 'rendering') {
-        const polls = video.polls + 1;
-        const status = polls === 1 ? 'pending' : polls === 2 ? 'rendering' : video.fail ? 'failed' : 'ready';
-        next = { ...video, polls, status };
-        ctx.db.prepare('UPDATE game_history SET video = ? WHERE id = ?').run(JSON.stringify(next), row.id);
-      }
+      // Stamps the poll, so the idle ticker leaves a video alone while someone follows it.
+      const next = stepVideo(ctx.db, row.id, video);
       const s3Url =
         next.status === 'ready' && row.uuid ? `${ctx.server.baseUrl()}/videos/${row.uuid}.mp4` : '';
       return { item: { status: next.status, s3Url } };
