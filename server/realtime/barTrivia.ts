@@ -50,11 +50,18 @@ function propsOf(room: Room): StateProps | null {
   return props && typeof props === 'object' ? (props as StateProps) : null;
 }
 
-export function pruneBook(book: BarTriviaBook, now: number): void {
+/**
+ * Forgets forwarded acts older than the grace period, and created teams the host's state has shown:
+ * from then on the state alone says whether the team still exists.
+ */
+export function pruneBook(book: BarTriviaBook, now: number, state?: Record<string, unknown> | null): void {
   const since = now - RECENT_MS;
+  const props = state?.game === 'barTrivia' ? (state.barTriviaProps as StateProps | undefined) : undefined;
+  const shown = new Set((Array.isArray(props?.teams) ? props.teams : []).map((team) => team?.id));
   if (book.recentMemberships.length)
     book.recentMemberships = book.recentMemberships.filter((m) => m.at >= since);
-  if (book.recentTeams.length) book.recentTeams = book.recentTeams.filter((t) => t.at >= since);
+  if (book.recentTeams.length)
+    book.recentTeams = book.recentTeams.filter((t) => t.at >= since && !shown.has(t.teamId));
   for (const [id, request] of book.recentRequests) if (request.at < since) book.recentRequests.delete(id);
 }
 
@@ -62,12 +69,17 @@ function teamOf(props: StateProps, teamId: string): StateTeam | undefined {
   return props.teams?.find((team) => team.id === teamId);
 }
 
+/** A team exists while the latest state lists it, or while its creation is forwarded but not yet shown. */
+function teamExists(room: Room, props: StateProps, teamId: string): boolean {
+  return teamOf(props, teamId) !== undefined || room.barTrivia.recentTeams.some((t) => t.teamId === teamId);
+}
+
 function deviceTeamIds(room: Room, props: StateProps, deviceId: string, now: number): string[] {
   const inState = (props.teams ?? [])
     .filter((team) => team.members?.some((member) => member.deviceId === deviceId))
     .map((team) => team.id);
   const recent = room.barTrivia.recentMemberships
-    .filter((m) => m.deviceId === deviceId && now - m.at < RECENT_MS)
+    .filter((m) => m.deviceId === deviceId && now - m.at < RECENT_MS && teamExists(room, props, m.teamId))
     .map((m) => m.teamId);
   return [...new Set([...inState, ...recent])];
 }
@@ -78,8 +90,8 @@ function isMember(room: Room, props: StateProps, deviceId: string, teamId: strin
   const recent = room.barTrivia.recentMemberships.some(
     (m) => m.deviceId === deviceId && m.teamId === teamId && now - m.at < RECENT_MS,
   );
-  // A recent creation counts until the state shows the team; a team gone from a state that had it is gone.
-  return recent && (team !== undefined || room.barTrivia.recentTeams.some((t) => t.teamId === teamId));
+  // A forwarded join counts until the state shows it; a team gone from a state that had it is gone.
+  return recent && teamExists(room, props, teamId);
 }
 
 function questionKey(props: StateProps): string {

@@ -112,7 +112,7 @@ export function registerLockHandlers(rt: RealtimeServer, socket: Socket, connect
     );
     if (!input) return;
     room.latestState = input.state;
-    pruneBook(room.barTrivia, rt.now());
+    pruneBook(room.barTrivia, rt.now(), input.state);
     socket.to(`state:${room.key}`).emit(SocketEvent.SET_STATE, input.state);
   });
 }

@@ -184,6 +184,24 @@ describe('Bar Trivia acts', () => {
     expect(await bob.answer(2, team.teamId)).toMatchObject({ success: false, error: 'ALREADY_ANSWERED' });
   });
 
+  it('treats a team the host removed as gone, even right after its creation', async () => {
+    const hostSocket = host();
+    await connected(hostSocket);
+    const { playerCode } = await hostSocket.setLock('device-a', 'barTrivia', harnessVenues.host);
+    hostSocket.setState(barTriviaState({ stage: 'lobby', buzzerState: 'closed' }));
+    const ann = await phone('Ann');
+    await ann.joinAsPlayer(playerCode ?? '');
+    const team = await ann.createTeam({ name: 'Short-lived' });
+    const members = [{ deviceId: ann.deviceId, isCreator: true }];
+    hostSocket.setState(barTriviaState({ teams: [{ id: team.teamId, name: 'Short-lived', members }] }));
+    await ann.waitForState((state) => (state.barTriviaProps?.teams?.length ?? 0) === 1);
+    hostSocket.setState(barTriviaState({ teams: [] }));
+    await ann.waitForState((state) => (state.barTriviaProps?.teams?.length ?? 1) === 0);
+
+    expect(await ann.buzz(team.teamId)).toMatchObject({ success: false, error: 'NOT_MEMBER' });
+    expect(await ann.createTeam({ name: 'Second try' })).toMatchObject({ success: true });
+  });
+
   it('refuses acts while no Bar Trivia state is relayed', async () => {
     const hostSocket = host();
     await connected(hostSocket);
