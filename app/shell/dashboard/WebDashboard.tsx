@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { ToastHost } from '../../content/placeholders/toasts';
 import { setGame } from '../../core/appInfo/appInfoSlice';
 import { GameType } from '../../core/appInfo/enums';
-import { rpcHooks } from '../../core/rpc/rpcHooks';
 import type { AuthUser } from '../../core/session/authSession';
+import { useAppSettings } from '../../core/settings/useAppSettings';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { useGamesSectionState } from '../games/useGamesSectionState';
 import { useOnlineStatus } from '../root/useOnlineStatus';
@@ -36,11 +36,6 @@ const sectionPaths: Record<DashboardSection, string> = {
   settings: '/settings',
 };
 
-function useLogoFileId(): number | null | undefined {
-  const settings = rpcHooks.appSettings.get.useQuery(undefined);
-  return (settings.data as { logoFileId?: number | null } | undefined)?.logoFileId;
-}
-
 /** The main window's home: sidebar of sections, top bar with the user menu, and the section's content. */
 export function WebDashboard({
   user,
@@ -55,7 +50,7 @@ export function WebDashboard({
   const pushPath = usePushPath();
   const location = useAppSelector((state) => state.router.location);
   const online = useOnlineStatus();
-  const logoFileId = useLogoFileId();
+  const { logoFileId } = useAppSettings();
   const gamesState = useGamesSectionState();
   const [questionsChoice, setQuestionsChoice] = useState<QuestionsChoice>('feud');
   const [mobileMenuOpen, setMobileMenuOpen] = useState(false);

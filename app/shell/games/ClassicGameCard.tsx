@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './DashboardTemplateCard.module.css';
+import { usePressGuard } from './usePressGuard';
 
 /** The Family Feud and Jeopardy cards: they work offline too. */
 export function ClassicGameCard({
@@ -8,20 +9,27 @@ export function ClassicGameCard({
   description,
   onStart,
   testId,
+  isRenaming,
 }: {
   icon: string;
   title: ReactNode;
   description: ReactNode;
   onStart: () => void;
   testId: string;
+  /** Whether a template is under rename at this moment: a click then starts nothing. */
+  isRenaming: () => boolean;
 }) {
+  const pressGuard = usePressGuard(isRenaming);
   return (
     <div
       className={styles.card}
       role="button"
       tabIndex={0}
       data-testid={testId}
-      onClick={onStart}
+      onMouseDown={pressGuard.onMouseDown}
+      onClick={() => {
+        if (pressGuard.takeClick()) onStart();
+      }}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onStart();
       }}

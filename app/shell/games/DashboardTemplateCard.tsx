@@ -8,6 +8,7 @@ import {
   type TemplateSummary,
   templateMenuItems,
 } from './templateGroups';
+import { usePressGuard } from './usePressGuard';
 
 export interface DashboardTemplateCardProps {
   template: TemplateSummary;
@@ -25,6 +26,8 @@ export interface DashboardTemplateCardProps {
   onCancelRename: () => void;
   onDuplicate: () => void;
   onDelete: () => void;
+  /** Whether any card is under rename at this moment. */
+  isRenaming: () => boolean;
 }
 
 const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
@@ -45,12 +48,14 @@ export function DashboardTemplateCard({
   onCancelRename,
   onDuplicate,
   onDelete,
+  isRenaming: isAnyRenaming,
 }: DashboardTemplateCardProps) {
   const intl = useIntl();
   const menuRef = useRef<HTMLDivElement>(null);
   const renameInput = useRef<HTMLInputElement>(null);
   const isRenaming = renameValue !== null;
   const items = templateMenuItems(group);
+  const pressGuard = usePressGuard(isAnyRenaming);
   const title = templateDisplayName(template.systemSlug, template.name, intl);
   const description = template.description
     ? templateDisplayDescription(template.systemSlug, template.description, intl)
@@ -95,8 +100,9 @@ export function DashboardTemplateCard({
       tabIndex={online ? 0 : -1}
       aria-disabled={!online}
       data-testid={`template-card-${template.id}`}
+      onMouseDown={pressGuard.onMouseDown}
       onClick={() => {
-        if (online) onStart();
+        if (pressGuard.takeClick() && online) onStart();
       }}
       onKeyDown={(event) => {
         if (online) onCardKeyDown(event);

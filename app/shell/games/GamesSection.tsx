@@ -102,7 +102,7 @@ export function GamesSection({
   const { setPackTemplateId, setDeleteCandidateId, takeRename } = state;
 
   const start = (template: TemplateSummary) => {
-    if (!online || state.rename !== null) return;
+    if (!online || state.isRenaming()) return;
     const next = templateStart(template);
     if (next.kind === 'pickPack') setPackTemplateId(next.templateId);
     else onStartTemplate(next.templateId);
@@ -170,6 +170,7 @@ export function GamesSection({
                   onCancelRename={() => takeRename()}
                   onDuplicate={() => duplicate.mutate({ id: template.id })}
                   onDelete={() => setDeleteCandidateId(template.id)}
+                  isRenaming={state.isRenaming}
                 />
               ))}
             </div>
@@ -191,6 +192,7 @@ export function GamesSection({
             }
             onStart={onStartFamilyFeud}
             testId="classic-familyFeud"
+            isRenaming={state.isRenaming}
           />
           <ClassicGameCard
             icon="💰"
@@ -203,6 +205,7 @@ export function GamesSection({
             }
             onStart={onStartJeopardy}
             testId="classic-jeopardy"
+            isRenaming={state.isRenaming}
           />
         </div>
       </section>

@@ -17,6 +17,8 @@ export function useGamesSectionState() {
     renameRef.current = next;
     setRenameState(next);
   }, []);
+  /** Whether a rename is under way right now, even before the next render shows it. */
+  const isRenaming = useCallback(() => renameRef.current !== null, []);
   const takeRename = useCallback((): RenameState | null => {
     const current = renameRef.current;
     renameRef.current = null;
@@ -28,6 +30,7 @@ export function useGamesSectionState() {
     setOpenMenuId,
     rename,
     setRename,
+    isRenaming,
     takeRename,
     deleteCandidateId,
     setDeleteCandidateId,

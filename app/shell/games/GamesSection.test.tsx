@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { WebDashboard } from '../dashboard/WebDashboard';
+import {
+  renderInControlWindow,
+  type SignedInServer,
+  startSignedInServer,
+} from '../testing/controlWindowHarness';
+
+let api: SignedInServer;
+
+beforeAll(async () => {
+  api = await startSignedInServer();
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+function renderDashboard() {
+  const callbacks = {
+    onLogout: vi.fn(),
+    onStartTemplate: vi.fn(),
+    onStartTemplatePack: vi.fn(),
+    onStartFamilyFeud: vi.fn(),
+    onStartJeopardy: vi.fn(),
+  };
+  renderInControlWindow(<WebDashboard user={{ email: 'host@example.com' } as never} {...callbacks} />);
+  return callbacks;
+}
+
+const card = (group: string, title: string) =>
+  within(screen.getByTestId(`template-group-${group}`))
+    .getByText(title)
+    .closest('[role="button"]') as HTMLElement;
+
+function openMenuItem(group: string, title: string, item: string) {
+  fireEvent.click(within(card(group, title)).getByRole('button', { name: '⋮' }));
+  fireEvent.click(screen.getByRole('menuitem', { name: item }));
+}
+
+const updateRequests = (fetchSpy: ReturnType<typeof vi.spyOn>) =>
+  fetchSpy.mock.calls.filter(([url]) => String(url).includes('gameTemplates.update')).length;
+
+describe('games section', () => {
+  it('starts templates with their id, the custom game without, and asks for the pack of a two-pack one', async () => {
+    const callbacks = renderDashboard();
+    await screen.findByTestId('template-group-builtIn');
+    fireEvent.click(card('builtIn', 'Custom Game'));
+    expect(callbacks.onStartTemplate).toHaveBeenLastCalledWith(null);
+    fireEvent.click(card('builtIn', 'Name That Tune'));
+    expect(callbacks.onStartTemplate).toHaveBeenLastCalledWith(expect.any(Number));
+    fireEvent.click(card('builtIn', 'Pub Quiz Classic'));
+    expect(callbacks.onStartTemplate).toHaveBeenCalledTimes(2);
+    const picker = await screen.findByTestId('pack-picker');
+    fireEvent.click(await within(picker).findByText('Pack 2 — Movies & History'));
+    expect(callbacks.onStartTemplatePack).toHaveBeenCalledWith(expect.any(Number), expect.any(Number));
+    expect(screen.queryByTestId('pack-picker')).toBeNull();
+  });
+
+  it('keeps the old name for a blank rename and sends nothing', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    renderDashboard();
+    await screen.findByTestId('template-group-own');
+    openMenuItem('own', 'Quiz Night', 'Rename');
+    const input = within(screen.getByTestId('template-group-own')).getByRole('textbox');
+    expect(input).toHaveFocus();
+    fireEvent.change(input, { target: { value: '   ' } });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(card('own', 'Quiz Night')).toBeInTheDocument();
+    expect(updateRequests(fetchSpy)).toBe(0);
+    fetchSpy.mockRestore();
+  });
+
+  it.each([
+    ['another template', () => card('builtIn', 'Name That Tune'), 'onStartTemplate'],
+    ['a classic game', () => screen.getByTestId('classic-jeopardy'), 'onStartJeopardy'],
+  ] as const)('starts nothing when %s is clicked during a rename', async (_, target, callback) => {
+    const callbacks = renderDashboard();
+    await screen.findByTestId('template-group-own');
+    openMenuItem('own', 'Quiz Night', 'Rename');
+    const input = within(screen.getByTestId('template-group-own')).getByRole('textbox');
+    // A press elsewhere blurs the input, which commits the rename before the click arrives.
+    const other = target();
+    fireEvent.mouseDown(other);
+    act(() => input.blur());
+    fireEvent.click(other);
+    expect(callbacks[callback]).not.toHaveBeenCalled();
+    // The next click, with no rename under way, starts as usual.
+    fireEvent.mouseDown(other);
+    fireEvent.click(other);
+    expect(callbacks[callback]).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers Duplicate only on built-in templates and everything on AI games', async () => {
+    renderDashboard();
+    await screen.findByTestId('template-group-aiGenerated');
+    fireEvent.click(within(card('builtIn', 'Wager Night')).getByRole('button', { name: '⋮' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Duplicate']);
+    fireEvent.click(within(card('aiGenerated', 'AI: Space Night')).getByRole('button', { name: '⋮' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+        'Open in AI editor',
+        'Rename',
+        'Duplicate',
+        'Delete',
+      ]),
+    );
+  });
+});

@@ -1,0 +1,103 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { analytics } from '../../core/analytics/analytics';
+import { shellBridge } from '../../core/shellBridge/shellBridge';
+import {
+  currentPath,
+  goTo,
+  installFakeShell,
+  renderInControlWindow,
+  type SignedInServer,
+  startSignedInServer,
+} from '../testing/controlWindowHarness';
+import { MainRouter } from './MainRouter';
+import { StoreRouter } from './StoreRouter';
+
+let api: SignedInServer;
+let shell: ReturnType<typeof installFakeShell> | undefined;
+
+beforeAll(async () => {
+  api = await startSignedInServer();
+  vi.spyOn(analytics, 'screen').mockResolvedValue(undefined);
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+afterEach(() => {
+  shell?.remove();
+  shell = undefined;
+});
+
+const renderRouter = (path: string) =>
+  renderInControlWindow(
+    <StoreRouter>
+      <MainRouter />
+    </StoreRouter>,
+    path,
+  );
+
+describe('MainRouter', () => {
+  it.each([
+    ['/Start?templateId=4', '/'],
+    ['/Start/more', '/'],
+    ['/BulkQuestionImport', '/questions/bulk-import'],
+  ])('redirects %s to %s', async (path, expected) => {
+    renderRouter(path);
+    await waitFor(() => expect(currentPath()).toBe(expected));
+  });
+
+  it.each([
+    ['/Debug/extra', 'Test crash: page'],
+    ['/BarTriviaControlPanel/x?templateId=2', 'BarTriviaControlPanel'],
+    ['/JeopardyAddExistingQuestion?questionSetId=3', 'AddExistingQuestion'],
+  ])('shows the screen of %s', async (path, marker) => {
+    renderRouter(path);
+    if (marker.startsWith('Test')) expect(await screen.findByText(marker)).toBeInTheDocument();
+    else expect(await screen.findByTestId(`placeholder-${marker}`)).toBeInTheDocument();
+  });
+
+  it.each(['/Settings?tab=sounds', '/GameHistoryDetail?gameId=4', '/questions/', '/nowhere'])(
+    'shows the games section for %s',
+    async (path) => {
+      renderRouter(path);
+      await waitFor(() => expect(screen.getByTestId('dashboard')).toHaveAttribute('data-section', 'games'));
+      expect(currentPath()).toBe(path);
+    },
+  );
+});
+
+describe('DashboardRoute', () => {
+  it('closes the game window once per return to the dashboard, not between sections', async () => {
+    shell = installFakeShell();
+    renderRouter('/');
+    await screen.findByTestId('dashboard');
+    expect(shell.count('close-game-window')).toBe(1);
+    goTo('/media');
+    goTo('/calendar');
+    expect(shell.count('close-game-window')).toBe(1);
+    goTo('/BarTriviaControlPanel');
+    await screen.findByTestId('placeholder-BarTriviaControlPanel');
+    goTo('/');
+    await screen.findByTestId('dashboard');
+    expect(shell.count('close-game-window')).toBe(2);
+  });
+
+  it('sends no shell message on the web platform', async () => {
+    const send = vi.spyOn(shellBridge, 'send');
+    renderRouter('/');
+    await screen.findByTestId('dashboard');
+    expect(send).not.toHaveBeenCalledWith('close-game-window');
+    send.mockRestore();
+  });
+
+  it('starts the classic games on their routes', async () => {
+    renderRouter('/');
+    (await screen.findByTestId('classic-familyFeud')).click();
+    await waitFor(() => expect(currentPath()).toBe('/FamilyFeudControlPanel'));
+    goTo('/');
+    (await screen.findByTestId('classic-jeopardy')).click();
+    await waitFor(() => expect(currentPath()).toBe('/JeopardyControlPanel'));
+  });
+});
