@@ -4,14 +4,17 @@ import {
   addJoinRequestFromSocket,
   addMemberToTeam,
   addQuestionToRound,
+  addRound,
   addTeamFromSocket,
   advanceToNextRound,
   applyAllBatchResults,
   approveJoinRequest,
   awardPoints,
+  barTriviaInitialState,
   buzz,
   clearRoundQuestions,
   failBuzzerTeam,
+  loadDemoRounds,
   lockWagers,
   markMemberDisconnectedBySocketId,
   memberLeaveByDeviceId,
@@ -29,6 +32,8 @@ import {
   setBatchVotingActive,
   setConnectionCodes,
   setQuestionAudioPlaying,
+  setQuestions,
+  setRoundQuestions,
   setRoundSettings,
   setShowVoteQuestion,
   submitAnswer,
@@ -178,6 +183,26 @@ describe('an operation whose preconditions fail returns the very same state in p
   it.each(cases)('%s', (_name, action) => {
     const state = inPlay();
     expect(reduce(state, action(state))).toBe(state);
+  });
+
+  // The lobby is built after the test clock is installed, so each row makes its own.
+  const emptyLobby = () => barTriviaInitialState;
+  const lobbyWithEmptyRound = () => reduce(barTriviaInitialState, addRound());
+  it.each<[string, () => BarTriviaState, (state: BarTriviaState) => UnknownAction]>([
+    ['no rounds loaded over no rounds', emptyLobby, () => loadDemoRounds({ rounds: [] })],
+    [
+      'an empty set over an empty working list',
+      emptyLobby,
+      () => setQuestions({ questions: [], setName: '', setId: 0 }),
+    ],
+    [
+      'an empty question list for an empty round',
+      lobbyWithEmptyRound,
+      (state) => setRoundQuestions({ roundId: state.rounds[0].id, questions: [] }),
+    ],
+  ])('%s in the lobby', (_name, makeLobby, action) => {
+    const lobby = makeLobby();
+    expect(reduce(lobby, action(lobby))).toBe(lobby);
   });
 
   it('openBuzzer and failBuzzerTeam without a question change nothing', () => {

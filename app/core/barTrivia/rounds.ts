@@ -1,4 +1,4 @@
-import { hasOwnKey, isSafeKey } from '../shared/safeKeys';
+import { hasOwnKey, isEmptyMap, isSafeKey } from '../shared/safeKeys';
 import { type OperationContext, randomFrom } from './context';
 import { createBarTriviaInitialState, DEFAULT_ROUND_TIME_LIMIT, defaultRoundSettings } from './defaults';
 import { makeId, type RandomSource } from './ids';
@@ -123,11 +123,16 @@ export function setRoundQuestions(
 ): void {
   if (!isSafeKey(payload.roundId) || !findRound(state, payload.roundId) || !Array.isArray(payload.questions))
     return;
-  state.roundCategories[payload.roundId] = buildRoundCategories(
+  const built = buildRoundCategories(
     payload.questions,
     randomFrom(context),
     dndKeysFrom(context.dndKeyStart),
   );
+  const present = hasOwnKey(state.roundCategories, payload.roundId)
+    ? state.roundCategories[payload.roundId]
+    : undefined;
+  if (built.length === 0 && present?.length === 0) return;
+  state.roundCategories[payload.roundId] = built;
 }
 
 export function clearRoundQuestions(state: BarTriviaState, payload: { roundId: string }): void {
@@ -285,6 +290,7 @@ export function loadDemoRounds(
     dndKeysFrom(context.dndKeyStart),
     context.now,
   );
+  if (built.rounds.length === 0 && state.rounds.length === 0 && isEmptyMap(state.roundCategories)) return;
   state.rounds = built.rounds;
   state.roundCategories = built.roundCategories;
 }
@@ -328,7 +334,8 @@ export function setQuestions(
   if (!Array.isArray(payload.questions)) return;
   state.selectedSetId = payload.setId;
   state.selectedSetName = payload.setName;
-  state.categories = buildRoundCategories(payload.questions, randomFrom(context), null);
+  const built = buildRoundCategories(payload.questions, randomFrom(context), null);
+  if (built.length > 0 || state.categories.length > 0) state.categories = built;
 }
 
 /** Random draws and drag keys that loading these rounds takes, so the action can carry them. */
