@@ -1,6 +1,8 @@
+import { Readable } from 'node:stream';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
 import { FilesClient } from './filesClient';
+import { startScriptedServer } from './testHttpServer';
 
 let server: TestServer;
 let token: string;
@@ -106,5 +108,24 @@ describe('files client against the local server', () => {
       Authorization: `Bearer ${token}`,
     });
     expect(anonymous.fileDownloadURL(42)).toBe('http://h/files/42/download/');
+  });
+
+  it('never reports progress for a body of unknown size, and refuses a 200 that is not JSON', async () => {
+    const scripted = await startScriptedServer((request, response) => {
+      request.resume();
+      request.on('end', () => response.end('<html>not json</html>'));
+    });
+    try {
+      const client = new FilesClient(scripted.url, () => token);
+      const onProgress = vi.fn();
+      const unsized = Readable.from([Buffer.from('some bytes of unknown length')]) as unknown as FormData;
+      await expect(client.uploadFileWithProgress(unsized, onProgress)).rejects.toThrow(
+        'Invalid JSON response',
+      );
+      expect(onProgress).not.toHaveBeenCalled();
+      await expect(client.uploadFile(pictureForm('x.png'))).rejects.toThrow(SyntaxError);
+    } finally {
+      await scripted.close();
+    }
   });
 });

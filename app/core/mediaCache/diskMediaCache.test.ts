@@ -107,6 +107,18 @@ describe('disk media cache', () => {
     expect(await readdir(folder)).toEqual([]);
   });
 
+  it('fails every download of a missing cache folder and tries again on the next call', async () => {
+    server = await startScriptedServer((_req, res) => res.end('bytes'));
+    const cache = createDiskMediaCache({ fs: createNodeMediaCacheFs(), folder: join(root, 'gone') });
+    const url = `${server.url}c`;
+    await expect(cache.getCachedFileUrl(url)).rejects.toMatchObject({ code: 'ENOENT' });
+    await mkdir(join(root, 'gone'));
+    expect(await cache.getCachedFileUrl(url)).toBe(
+      pathToFileURL(join(root, 'gone', cacheFileName(url))).href,
+    );
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('lists an empty folder as one empty-folder entry and sums sizes of sub-folders', async () => {
     const cache = cacheOver();
     expect(await cache.listCacheEntries()).toEqual([{ path: folder, size: 0, date: 0, isEmptyDir: true }]);

@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import { fetchWithRetry } from '../files/fetchWithRetry';
-import type { MediaCacheFs } from './mediaCacheFs';
+import type { MediaCacheFileSink, MediaCacheFs } from './mediaCacheFs';
 import type { MediaCache } from './mediaCacheTypes';
 
 export const CACHE_FOLDER_NAME = 'cachedFiles';
@@ -61,7 +61,14 @@ export function createDiskMediaCache({ fs, folder }: DiskMediaCacheOptions): Med
     // The partial file lives beside its final name, so the rename never crosses file systems and a reader
     // never sees a partial file under the cache name.
     const temp = fs.join(folder, `${SparkMD5.hash(url)}-${randomSuffix()}.part`);
-    const sink = await fs.createFile(temp);
+    let sink: MediaCacheFileSink;
+    try {
+      sink = await fs.createFile(temp);
+    } catch (error) {
+      // A missing or unwritable folder: free the connection instead of leaving the body unread.
+      await response.body?.cancel().catch(() => undefined);
+      throw error;
+    }
     try {
       const reader = response.body?.getReader();
       while (reader) {

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
 import {
   AUTH_STORAGE_KEY,
+  clearAuthSession,
   getAuthSession,
   getAuthToken,
   loadAuthSession,
@@ -107,10 +108,26 @@ describe('the RPC link', () => {
   });
 
   it('reads the token at the moment of each request', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const sentAuthorization = () =>
+      new Headers(fetchSpy.mock.calls.at(-1)?.[1]?.headers as HeadersInit).get('Authorization');
     setAuthSession('abc', null);
     expect(rpcHeaders()).toEqual({ Authorization: 'Bearer abc' });
-    setAuthSession(null, null);
+    await rpcClient.auth.me.query().catch(() => undefined);
+    expect(sentAuthorization()).toBe('Bearer abc');
+    clearAuthSession();
     expect(rpcHeaders()).toEqual({});
+    await rpcClient.auth.sendCode.mutate({ email: 'a@b.cd' });
+    expect(sentAuthorization()).toBeNull();
+  });
+
+  it('refuses a subscription at once, without a request', () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const untyped = rpcClient as unknown as {
+      auth: { me: { subscribe(input: undefined, handlers: Record<string, () => void>): unknown } };
+    };
+    expect(() => untyped.auth.me.subscribe(undefined, {})).toThrow(/Subscriptions are unsupported/);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 
   it('reads a protected procedure with the stored token', async () => {
