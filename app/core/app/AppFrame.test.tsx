@@ -3,9 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { IntlProvider } from 'react-intl';
 import { Provider, useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { analytics } from '../analytics/analytics';
 import { setLocale } from '../appInfo/appInfoSlice';
+import { clearAuthSession, setAuthSession } from '../session/authSession';
 import { type AppStore, createAppStore, whenRestored } from '../store/createAppStore';
 import type { RootState } from '../store/store';
+import { useReportingIdentity } from './AppWrapper';
 import { DebugScreen } from './DebugScreen';
 import { StoreProvider } from './StoreProvider';
 
@@ -70,5 +73,39 @@ describe('DebugScreen', () => {
     expect(() => vi.runAllTimers()).toThrow('Test crash of the page');
     vi.useRealTimers();
     expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+});
+
+describe('reporting identity', () => {
+  function Identity({ tick }: { tick: number }) {
+    useReportingIdentity();
+    return <p>render {tick}</p>;
+  }
+
+  it('names the signed-in e-mail once, and again only when the e-mail changes', async () => {
+    const crash = vi.spyOn(analytics, 'crashReportIdentity').mockResolvedValue();
+    const identify = vi.spyOn(analytics, 'identify').mockResolvedValue();
+    const bundle = createAppStore({ storage: memoryStorage() });
+    await whenRestored(bundle.persistor);
+    const analyticsId = bundle.store.getState().appInfo.analyticsId;
+    const tree = (tick: number) => (
+      <Provider store={bundle.store}>
+        <Identity tick={tick} />
+      </Provider>
+    );
+
+    const view = render(tree(0));
+    expect(crash).not.toHaveBeenCalled();
+    act(() => setAuthSession('token', { id: 1, email: 'host@example.test' }));
+    view.rerender(tree(1));
+    view.rerender(tree(2));
+    expect(crash.mock.calls).toEqual([['host@example.test']]);
+    expect(identify.mock.calls).toEqual([[analyticsId]]);
+
+    act(() => setAuthSession('token', { id: 1, email: 'new@example.test' }));
+    expect(crash.mock.calls.at(-1)).toEqual(['new@example.test']);
+    expect(crash).toHaveBeenCalledTimes(2);
+    act(() => clearAuthSession());
+    vi.restoreAllMocks();
   });
 });
