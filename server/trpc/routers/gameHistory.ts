@@ -175,7 +175,8 @@ export const gameHistoryRouter = router({
     )
     .query(({ ctx, input }) => {
       ownVenue(ctx.db, ctx.user.id, input.venueId);
-      const now = Date.now();
+      // The seed's fixed "today" in test mode, so its in-progress game stays in progress.
+      const now = ctx.server.today().getTime();
       const rows = (
         ctx.db
           .prepare('SELECT * FROM game_history WHERE venue_id = ? ORDER BY started_at DESC, id DESC')
@@ -187,7 +188,7 @@ export const gameHistoryRouter = router({
     }),
 
   get: protectedProcedure.input(z.object({ id: idSchema })).query(({ ctx, input }) => ({
-    game: record(ownRecord(ctx.db, ctx.user.id, input.id), Date.now()),
+    game: record(ownRecord(ctx.db, ctx.user.id, input.id), ctx.server.today().getTime()),
   })),
 });
 

@@ -233,6 +233,16 @@ describe('planned games and history', () => {
     expect((await rpcErrorOf(client.plannedGames.get.query({ id: game.id }))).code).toBe('NOT_FOUND');
   });
 
+  it.each([
+    ['in_progress', 1],
+    ['abandoned', 1],
+  ])('shows %s seeded games as seeded, on the fixed test day', async (status, count) => {
+    const listed = await client.gameHistory.list.query({ venueId: 1, status: status as 'in_progress' });
+    expect(listed.total).toBe(count);
+    const { game } = await client.gameHistory.get.query({ id: listed.games[0].id });
+    expect(game.status).toBe(status);
+  });
+
   it('records a game, finishes it and steps its summary video', async () => {
     const listed = await client.gameHistory.list.query({ venueId: 1 });
     expect(listed.games).toHaveLength(20);
