@@ -63,6 +63,10 @@ export interface PageMessageEvent {
   sender: ShellWindow;
 }
 
+/**
+ * `arg` is the page's value, possibly still in the platform's transfer form: the shell treats it as opaque
+ * and `ShellWindow.send` forwards it unchanged.
+ */
 export type PageMessageListener = (event: PageMessageEvent, arg: unknown) => void;
 
 export interface SecondInstanceInfo {
