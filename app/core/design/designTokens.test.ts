@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { accentColorAt, cssVariableName, designTokens } from './designTokens';
+import { accentColorAt, cssVariableName, type DesignToken, designTokens } from './designTokens';
 import { isOpenableExternalUrl } from './openExternalUrl';
 import { ThemeColor } from './themeColor';
 
@@ -19,6 +20,14 @@ describe('design tokens', () => {
     ['teamBlue', '--team-blue'],
   ] as const)('%s is the CSS variable %s', (token, name) => {
     expect(cssVariableName(token)).toBe(name);
+  });
+
+  it('gives the page-wide style sheet one variable per token with its value', () => {
+    const sheet = readFileSync(new URL('./global.css', import.meta.url), 'utf8').replace(/\s+/g, '');
+    for (const [token, value] of Object.entries(designTokens)) {
+      const shown = typeof value === 'number' ? `${value}px` : value.replace(/\s+/g, '');
+      expect(sheet, token).toContain(`${cssVariableName(token as DesignToken)}:${shown};`);
+    }
   });
 
   it('keeps shared values shared', () => {
