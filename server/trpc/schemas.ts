@@ -17,15 +17,35 @@ export function nameSchema(emptyMessage = 'Enter a name.') {
     .max(100, { message: 'Keep the name to 100 characters.' });
 }
 
+const ISO_STAMP =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-](\d{2}):(\d{2}))$/;
+
+/** Whether the text is an ISO 8601 time stamp whose every field is in range (Date.parse rolls 30 February over). */
+export function isStrictIsoStamp(text: string): boolean {
+  const match = ISO_STAMP.exec(text);
+  if (!match) return false;
+  const [year, month, day, hour, minute, second = 0, offsetHour = 0, offsetMinute = 0] = match
+    .slice(1)
+    .map((part) => (part === undefined ? undefined : Number(part))) as number[];
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    offsetHour <= 23 &&
+    offsetMinute <= 59 &&
+    !Number.isNaN(Date.parse(text))
+  );
+}
+
 /** ISO 8601 time stamp text, parsed strictly into a Date. */
 export const isoDateSchema = z
   .string()
-  .refine(
-    (text) =>
-      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/.test(text) &&
-      !Number.isNaN(Date.parse(text)),
-    { message: 'Enter a valid date.' },
-  )
+  .refine(isStrictIsoStamp, { message: 'Enter a valid date.' })
   .transform((text) => new Date(text));
 
 /** A media file id, or null to clear it. */

@@ -67,6 +67,19 @@ describe('input validation', () => {
         }),
     ],
     ['string id', (c) => c.gameTemplates.get.query({ id: 'one' as never })],
+    ...[
+      '2026-02-30T19:00:00Z',
+      '2026-04-31T19:00:00Z',
+      '2026-03-01T24:00:00Z',
+      '2026-03-01T19:60:00Z',
+      '2026-03-01T19:00:00',
+      '2026-03-01T19:00:00+25:00',
+      'yesterday',
+    ].map((stamp): [string, Call, string] => [
+      `time stamp ${stamp}`,
+      (c) => c.plannedGames.list.query({ venueId: 1, from: stamp, to: '2026-12-31T00:00:00Z' }),
+      'Enter a valid date.',
+    ]),
   ];
 
   it.each(cases)('%s gets BAD_REQUEST and changes nothing', async (_name, call, message) => {
@@ -86,6 +99,15 @@ describe('input validation', () => {
     ]);
     expect(after).toBe(before);
   });
+
+  it.each(['2024-02-29T12:00:00Z', '2026-03-14T12:00:00.123Z', '2026-03-14T13:00+01:00'])(
+    'accepts the time stamp %s',
+    async (stamp) => {
+      await expect(
+        client.plannedGames.list.query({ venueId: 1, from: stamp, to: '2026-12-31T00:00:00Z' }),
+      ).resolves.toHaveProperty('games');
+    },
+  );
 
   it('keeps unknown venue settings members and accepts a valid sound change', async () => {
     const { venues } = await client.venues.list.query();
