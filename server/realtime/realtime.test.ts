@@ -217,6 +217,24 @@ describe('Bar Trivia acts', () => {
     });
     expect(taken).toMatchObject({ hasJoined: false, error: 'DEVICE_TAKEN' });
   });
+
+  it('never journals a rejoin key', async () => {
+    const hostSocket = host();
+    await connected(hostSocket);
+    const { playerCode } = await hostSocket.setLock('device-a', 'barTrivia', harnessVenues.host);
+    const ann = await phone('Ann');
+    const { rejoinKey } = await ann.joinAsPlayer(playerCode ?? '');
+    for (const payload of [
+      { playerCode, deviceId: ann.deviceId, playerName: 'Ann', rejoinKey },
+      { playerCode: 'NOSUCH', deviceId: ann.deviceId, playerName: 'Ann', rejoinKey },
+      { playerCode, deviceId: ann.deviceId, playerName: '', rejoinKey },
+    ]) {
+      await ann.request(SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER, payload);
+    }
+    const entries = harness.context.journal.list({ namePrefix: SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER });
+    expect(entries).toHaveLength(4);
+    expect(JSON.stringify(entries)).not.toContain(rejoinKey);
+  });
 });
 
 describe('audience votes', () => {

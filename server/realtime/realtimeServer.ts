@@ -177,7 +177,7 @@ export class RealtimeServer {
     this.context.journal.record({
       kind: 'socket',
       name: event,
-      input,
+      input: withoutSecrets(input),
       outcome,
       socketId: socket.id,
       ...(room ? { room } : {}),
@@ -192,6 +192,12 @@ export class RealtimeServer {
     // Closing the transport (not a server "disconnect") lets the pages' clients reconnect on their own.
     for (const connection of this.connections.values()) connection.socket.conn.close();
   }
+}
+
+/** A rejoin key is a player's credential: the journal never keeps it, also not from a refused payload. */
+function withoutSecrets(input: unknown): unknown {
+  if (typeof input !== 'object' || input === null || !('rejoinKey' in input)) return input;
+  return { ...input, rejoinKey: undefined };
 }
 
 /** Calls the reply callback when the client passed one. */
