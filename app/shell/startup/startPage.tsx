@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { appConfig } from '../../core/config/appConfig';
+import { registerDisplayFonts } from '../../core/design/fonts';
 import { setAuthTokenGetter } from '../../core/files/filesClient';
-import { prepareMediaCache } from '../../core/mediaCache/mediaCache';
+import { installPageMediaCache, prepareMediaCache } from '../../core/mediaCache/mediaCache';
 import { getAuthToken, loadAuthSession } from '../../core/session/authSession';
 import { listenForUpdateStatus } from '../root/updateStatusCache';
 import { startCrashReporter } from './crashReporter';
@@ -9,7 +10,9 @@ import { RendererRoot } from './RendererRoot';
 
 /** The window page's start-up, in its fixed order. */
 export function startPage(rootElement: HTMLElement): void {
-  // 1. The media cache folder; nothing waits for it and a failure never stops the start-up.
+  // 1. The media cache folder (on disk through the desktop shell's file port, else server addresses);
+  // nothing waits for it and a failure never stops the start-up.
+  installPageMediaCache();
   prepareMediaCache({ skipPrune: true }).catch((error: unknown) => {
     console.error('Mkdir of cache directory failed', error);
   });
@@ -20,7 +23,8 @@ export function startPage(rootElement: HTMLElement): void {
   startCrashReporter();
   // The update status is kept from page load on, so one that arrives before the banner mounts is not lost.
   listenForUpdateStatus();
-  // 4. The root.
+  // 4. The root, with the stand-in faces of the brand fonts registered first.
+  registerDisplayFonts();
   createRoot(rootElement).render(<RendererRoot />);
   // 5.
   console.info(`Environment: ${appConfig.environment}`);
