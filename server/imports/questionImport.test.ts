@@ -98,6 +98,18 @@ describe('bulk question import', () => {
     expect((await client.questionSets.get.query({ id: set.id })).questionCount).toBe(1);
   });
 
+  it('writes an upload committed twice before any poll only once', async () => {
+    const sourceKey = await upload('template.xlsx', await template('familyFeud'));
+    const input = { sourceKey, game: 'familyFeud', language: 'en', confirmRights: true } as const;
+    await client.questionImport.validate.mutate(input);
+    const first = await client.questionImport.commit.mutate(input);
+    const second = await client.questionImport.commit.mutate(input);
+    const a = (await pollUntilDone(first.importId)).answer;
+    const b = (await pollUntilDone(second.importId)).answer;
+    expect(b.summary).toEqual(a.summary);
+    expect((await client.questionSets.get.query({ id: a.summary!.setIds[0] })).questionCount).toBe(1);
+  });
+
   it('names a Jeopardy set after the file and reports row faults', async () => {
     const csv = [
       'Category;Value;Clue;Answer;Wrong 1',

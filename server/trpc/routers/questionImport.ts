@@ -90,11 +90,12 @@ export const questionImportRouter = router({
       }
       const done = db
         .prepare(
-          "SELECT * FROM import_jobs WHERE source_key = ? AND account_id = ? AND summary IS NOT NULL AND status = 'completed' LIMIT 1",
+          'SELECT * FROM import_jobs WHERE source_key = ? AND account_id = ? AND summary IS NOT NULL LIMIT 1',
         )
         .get(row.source_key, user.id) as JobRow | undefined;
       const fail = server.failures.take('job:import') !== null;
-      // A completed import is not written twice; a failed one wrote nothing, so "Try again" imports.
+      // A job with a summary has written this upload (even before its first poll), so it is never written
+      // twice; a failed one wrote nothing, so "Try again" imports.
       const summary = done ? summaryOf(done) : fail ? null : applyImport(server, row, validation);
       const importId = Number(
         db
