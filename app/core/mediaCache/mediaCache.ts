@@ -47,6 +47,10 @@ export function installPageMediaCache(): MediaCache {
   return cache;
 }
 
+// Chosen when the page's code loads, before the start-up chain prepares the folder: in the desktop shell the
+// disk cache over its port, elsewhere the pass-through.
+installPageMediaCache();
+
 export function activeMediaCache(): MediaCache {
   return active;
 }

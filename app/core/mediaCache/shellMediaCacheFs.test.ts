@@ -1,8 +1,9 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { ShellFilePort } from '../../../shell/channels';
+import { pathToFileURL } from 'node:url';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SHELL_BRIDGE_GLOBAL, type ShellFilePort } from '../../../shell/channels';
 import { type ScriptedServer, startScriptedServer } from '../files/testHttpServer';
 import { cacheFileName, createDiskMediaCache } from './diskMediaCache';
 import type { MediaCacheFileSink } from './mediaCacheFs';
@@ -13,6 +14,9 @@ let root = '';
 let server: ScriptedServer | undefined;
 
 afterEach(async () => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.resetModules();
   await server?.close();
   if (root) await rm(root, { recursive: true, force: true });
 });
@@ -63,5 +67,25 @@ describe('media cache over the shell file port', () => {
     expect(fs.join('C:\\Users\\h\\cachedFiles', 'abc')).toBe('C:\\Users\\h\\cachedFiles\\abc');
     const posix = createShellMediaCacheFs(portOver('/home/h/cachedFiles'));
     expect(posix.join('/home/h/cachedFiles/', 'sub', 'f')).toBe('/home/h/cachedFiles/sub/f');
+  });
+
+  it('is the page cache from the moment the page code loads in the shell', async () => {
+    root = await mkdtemp(join(tmpdir(), 'velmora-port-'));
+    const folder = join(root, 'cachedFiles');
+    server = await startScriptedServer((_req, res) => res.end('logo'));
+    vi.stubGlobal('window', { [SHELL_BRIDGE_GLOBAL]: { files: portOver(folder) } });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const page = await import('./mediaCache');
+    expect(log).toHaveBeenCalledWith(`Cache path: ${folder}`);
+    expect(page.activeMediaCache().folder).toBe(folder);
+    await page.prepareMediaCache({ skipPrune: true });
+    const url = `${server.url}files/2/download/`;
+    expect(await page.getCachedFileUrl(url)).toBe(pathToFileURL(join(folder, cacheFileName(url))).href);
+  });
+
+  it('passes server addresses through outside the shell', async () => {
+    const page = await import('./mediaCache');
+    expect(page.activeMediaCache().folder).toBe('');
+    expect(await page.getCachedFileUrl('http://h/files/1/download/')).toBe('http://h/files/1/download/');
   });
 });
