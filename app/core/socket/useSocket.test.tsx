@@ -116,5 +116,11 @@ describe('host hooks', () => {
       store.dispatch(setSocketRole({ role: 'host', clientId: 'another-host' }));
     });
     await waitFor(() => expect(seen.shown.at(-1)).toBe('finished'));
+
+    // Holding the lock again makes it a host: its own state shows once more.
+    act(() => {
+      store.dispatch({ type: 'appInfo/setIsLockAcquired', payload: { isAcquired: true } });
+    });
+    await waitFor(() => expect(seen.shown.at(-1)).toBe('inProgress'));
   });
 });
