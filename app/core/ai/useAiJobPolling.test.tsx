@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -54,6 +54,12 @@ async function until(condition: () => boolean): Promise<void> {
 const settled: string[] = [];
 const settledCount = (prefix: string) => settled.filter((type) => type.startsWith(prefix)).length;
 
+const recordSettled: Middleware = () => (next) => (action) => {
+  const { type } = action as { type: string };
+  if (/\/(fulfilled|rejected)$/.test(type)) settled.push(type);
+  return next(action);
+};
+
 function storeWith(aiGeneration: Partial<AiGenerationState>, aiGame: Partial<AiGameState> = {}) {
   return configureStore({
     reducer: { aiGeneration: aiGenerationReducer, aiGame: aiGameReducer },
@@ -61,12 +67,7 @@ function storeWith(aiGeneration: Partial<AiGenerationState>, aiGame: Partial<AiG
       aiGeneration: { ...aiGenerationInitialState, ...aiGeneration },
       aiGame: { ...aiGameInitialState, ...aiGame },
     },
-    middleware: (defaults) =>
-      defaults().concat(() => (next) => (action) => {
-        const { type } = action as { type: string };
-        if (/\/(fulfilled|rejected)$/.test(type)) settled.push(type);
-        return next(action);
-      }),
+    middleware: (defaults) => defaults().concat(recordSettled),
   });
 }
 
