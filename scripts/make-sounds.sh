@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Generates the big screen's built-in sounds with sox: short original synth effects, kept small
-# (mono, 8-bit, low sample rates). Re-run after changing a recipe; the output is committed.
+# (mono, 8-bit, low sample rates). Re-run after changing a recipe; the output is committed, and
+# `-R` (fixed random seed for dither and noise) makes every run write the same bytes.
 # The three ".mp3" names carry WAV data: no MP3 encoder is available here, and browsers pick the
 # decoder from the file's content, not its name.
 set -euo pipefail
@@ -12,12 +13,21 @@ mkdir -p "$out/effects"
 fx() {
   local name=$1 rate=$2
   shift 2
-  sox -n -r "$rate" -c 1 -b 8 -e unsigned-integer -t wav "$out/$name" "$@"
+  sox -R -n -r "$rate" -c 1 -b 8 -e unsigned-integer -t wav "$out/$name" "$@"
 }
 
-# Ticks: one short click per second (or per half second), ten seconds long.
-fx timer_percussion.wav 8000 synth 0.06 pluck C5 fade 0 0.06 0.05 pad 0 0.44 repeat 19 gain -3
-fx timer_clock.wav 8000 synth 0.03 square 1800 fade 0 0.03 0.025 pad 0 0.97 repeat 9 gain -6
+# slow_fx NAME SYNTH-AND-EFFECTS...: synthesised at 44.1 kHz, then filtered down to 4 kHz, so a long
+# sound stays small without the aliasing of synthesising at the low rate directly.
+slow_fx() {
+  local name=$1
+  shift
+  sox -R -r 44100 -n -r 4000 -c 1 -b 8 -e unsigned-integer -t wav "$out/$name" "$@"
+}
+
+# Ticks: one short click per half second (or per second), 30 seconds long: the longest countdown
+# the host can start plays its ticks to the end.
+slow_fx timer_percussion.wav synth 0.06 pluck C5 fade 0 0.06 0.05 pad 0 0.44 repeat 59 gain -3
+slow_fx timer_clock.wav synth 0.03 square 1800 fade 0 0.03 0.025 pad 0 0.97 repeat 29 gain -6
 
 fx applause.mp3 11025 synth 2.2 pinknoise tremolo 14 60 fade 0.2 2.2 0.9 gain -4
 fx character_select.mp3 11025 synth 0.12 sine 660 : synth 0.12 sine 880 : synth 0.2 sine 1320 fade 0 0.2 0.1 gain -3
