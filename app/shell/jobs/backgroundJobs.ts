@@ -83,6 +83,7 @@ export class BackgroundWorker {
   }
 }
 
+/** A cancellation, whatever realm made it (a DOMException is not always an Error there). */
 export function isCancellation(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }

@@ -1,15 +1,13 @@
 import { memo, useEffect, useRef } from 'react';
 import { setSocketRole } from '../../core/appInfo/appInfoSlice';
 import { setSocketDisplayState } from '../../core/audienceVoting/socketDisplaySlice';
-import { useLocale } from '../../core/design/useLocale';
-import { resetFamilyFeudWithHistory } from '../../core/familyFeud/familyFeudThunks';
-import { resetQuizWithHistory } from '../../core/quiz/quizThunks';
 import { shellBridge } from '../../core/shellBridge/shellBridge';
 import type { RoleUpdatePayload } from '../../core/socket/payloads';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AppRoot } from '../root/AppRoot';
 import { applyDisplayStatePatch } from './applyDisplayStatePatch';
 import { useGameWindowState, useSessionLock, useSocket, useSocketWithRoles } from './realtimeHooks';
+import { useLanguageReset } from './useLanguageReset';
 
 /** Keeps the control window's links to the shell and the real-time server alive, then shows the root. */
 export const MainApp = memo(function MainApp() {
@@ -42,15 +40,7 @@ export const MainApp = memo(function MainApp() {
     };
   }, [socket, dispatch]);
 
-  // A change of language empties the classic games, whose questions are in the old language.
-  const locale = useLocale();
-  const previousLocale = useRef(locale);
-  useEffect(() => {
-    if (previousLocale.current === locale) return;
-    previousLocale.current = locale;
-    dispatch(resetFamilyFeudWithHistory(true));
-    dispatch(resetQuizWithHistory(true));
-  }, [locale, dispatch]);
+  useLanguageReset();
 
   const deviceId = useAppSelector((state) => state.appInfo.deviceId);
   useEffect(() => {

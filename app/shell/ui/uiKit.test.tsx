@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionButton } from './ActionButton';
-import { Button } from './Button';
+import { Button, type ButtonTone } from './Button';
+import buttonStyles from './Button.module.css';
 import { GenericConfirmationModal } from './GenericConfirmationModal';
 import { Mascot } from './Mascot';
 import { mascotAnimalForColor } from './mascotAnimals';
@@ -38,6 +39,21 @@ describe('UI kit', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toHaveAttribute('type', 'button');
+  });
+
+  it.each([
+    [undefined, ['gold']],
+    ['blue', ['blue']],
+    ['ghost', ['ghost']],
+    ['purple', []],
+  ])('button tone %s draws the tone classes %o', (tone, expected) => {
+    render(<Button tone={tone as ButtonTone | undefined}>Go</Button>);
+    const classes = screen.getByRole('button').className.split(' ');
+    const toneClasses = ['gold', 'blue', 'green', 'ghost'].filter((name) =>
+      classes.includes(buttonStyles[name]),
+    );
+    expect(toneClasses).toEqual(expected);
+    expect(classes).toContain(buttonStyles.button);
   });
 
   it('draws an unknown action tone as blue and nothing without an action', () => {
