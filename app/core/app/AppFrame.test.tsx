@@ -76,12 +76,12 @@ describe('DebugScreen', () => {
   });
 });
 
-describe('reporting identity', () => {
-  function Identity({ tick }: { tick: number }) {
-    useReportingIdentity();
-    return <p>render {tick}</p>;
-  }
+function Identity({ tick }: { tick: number }) {
+  useReportingIdentity();
+  return <p>render {tick}</p>;
+}
 
+describe('reporting identity', () => {
   it('names the signed-in e-mail once, and again only when the e-mail changes', async () => {
     const crash = vi.spyOn(analytics, 'crashReportIdentity').mockResolvedValue();
     const identify = vi.spyOn(analytics, 'identify').mockResolvedValue();

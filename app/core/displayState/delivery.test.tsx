@@ -33,6 +33,12 @@ afterEach(() => {
   window.sessionStorage.clear();
 });
 
+let opener: (() => void) | undefined;
+function Host() {
+  opener = useGameScreen().openGameScreen;
+  return null;
+}
+
 describe('openGameScreen', () => {
   it('asks the desktop shell to toggle the game window on every press, without an argument', () => {
     usePlatform('electron');
@@ -73,12 +79,7 @@ describe('useGameScreen on the web', () => {
   });
   afterEach(() => display.close());
 
-  let opener: (() => void) | undefined;
   let queryClient: QueryClient;
-  function Host() {
-    opener = useGameScreen().openGameScreen;
-    return null;
-  }
 
   async function mountHost() {
     queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });

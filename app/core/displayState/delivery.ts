@@ -80,10 +80,9 @@ export function useGameScreen(): { openGameScreen: () => void } {
     };
   }, [isWeb, sessionId]);
 
-  // Declared after the channel's effect, so a reopened channel posts the current state at once.
   useEffect(() => {
     server.current?.publish(state);
-  }, [state, isWeb, sessionId]);
+  }, [state]);
 
   return useMemo(() => ({ openGameScreen: () => openGameScreen(sessionId) }), [sessionId]);
 }
