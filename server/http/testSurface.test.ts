@@ -39,6 +39,15 @@ describe('test surface', () => {
     expect((await fetch(`${server.url}/files`, { headers })).status).toBe(200);
   });
 
+  it.each([
+    [{ target: 'rpc:venues.list', code: 'NOPE' }],
+    [{ target: 'rpc:venues.list', code: 'toString' }],
+    [{ target: '' }],
+    [{ target: 'rest:GET /files', status: 42 }],
+  ])('refuses the failure request %j', async (body) => {
+    expect((await post('/__test/fail-next', body)).status).toBe(400);
+  });
+
   it('journals calls without the Authorization header', async () => {
     const { token } = await server.signIn();
     await createTestClient(server.url, token).appSettings.update.mutate({ theme: 'secondary' });

@@ -1,3 +1,4 @@
+import { TRPC_ERROR_CODES_BY_KEY } from '@trpc/server/rpc';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { ServerContext } from '../context';
@@ -16,7 +17,11 @@ const resetSchema = z.object({
 const failSchema = z.object({
   target: z.string().min(1),
   times: z.number().int().min(1).max(1000).optional(),
-  code: z.string().optional(),
+  // An unknown code would make a malformed RPC error.
+  code: z
+    .string()
+    .refine((code) => Object.hasOwn(TRPC_ERROR_CODES_BY_KEY, code))
+    .optional(),
   status: z.number().int().min(100).max(599).optional(),
   message: z.string().max(500).optional(),
 });
