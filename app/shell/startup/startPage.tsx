@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { appConfig } from '../../core/config/appConfig';
 import { registerDisplayFonts } from '../../core/design/fonts';
 import { setAuthTokenGetter } from '../../core/files/filesClient';
-import { installPageMediaCache, prepareMediaCache } from '../../core/mediaCache/mediaCache';
+import { prepareMediaCache } from '../../core/mediaCache/mediaCache';
 import { getAuthToken, loadAuthSession } from '../../core/session/authSession';
 import { listenForUpdateStatus } from '../root/updateStatusCache';
 import { startCrashReporter } from './crashReporter';
@@ -10,9 +10,8 @@ import { RendererRoot } from './RendererRoot';
 
 /** The window page's start-up, in its fixed order. */
 export function startPage(rootElement: HTMLElement): void {
-  // 1. The media cache folder (on disk through the desktop shell's file port, else server addresses);
-  // nothing waits for it and a failure never stops the start-up.
-  installPageMediaCache();
+  // 1. The media cache folder (the cache itself is chosen when its module loads); nothing waits for it and a
+  // failure never stops the start-up.
   prepareMediaCache({ skipPrune: true }).catch((error: unknown) => {
     console.error('Mkdir of cache directory failed', error);
   });
