@@ -39,7 +39,7 @@ function openMenuItem(group: string, title: string, item: string) {
   fireEvent.click(screen.getByRole('menuitem', { name: item }));
 }
 
-const updateRequests = (fetchSpy: ReturnType<typeof vi.spyOn>) =>
+const updateRequests = (fetchSpy: { mock: { calls: unknown[][] } }) =>
   fetchSpy.mock.calls.filter(([url]) => String(url).includes('gameTemplates.update')).length;
 
 describe('games section', () => {

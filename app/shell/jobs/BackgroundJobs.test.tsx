@@ -15,9 +15,10 @@ function withHighJob(Job: BackgroundJobKind) {
   jobGroupTable.HIGH.jobs.push(Job);
 }
 
-let info: ReturnType<typeof vi.spyOn>;
-let error: ReturnType<typeof vi.spyOn>;
-let warn: ReturnType<typeof vi.spyOn>;
+type ConsoleSpy = { mock: { calls: unknown[][] } };
+let info: ConsoleSpy;
+let error: ConsoleSpy;
+let warn: ConsoleSpy;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -15,7 +15,13 @@ function setup() {
   store.dispatch(addFeudTeam({ name: 'Red' }));
   store.dispatch(addQuizTeam({ name: 'Blue' }));
   store.dispatch(
-    barTriviaActions.createTeam({ name: 'Owls', color: '#2f6bf2', emoji: '🦉', creatorDeviceId: 'device' }),
+    barTriviaActions.createTeam({
+      name: 'Owls',
+      color: '#2f6bf2',
+      emoji: '🦉',
+      creatorDeviceId: 'device',
+      creatorName: 'Host',
+    }),
   );
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useLanguageReset(), { wrapper });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FamilyFeudState, familyFeudInitialState } from '../../core/familyFeud/types';
+import { type FamilyFeudState, type FeudQuestion, familyFeudInitialState } from '../../core/familyFeud/types';
 import { displayedQuestion, rankTeams } from './familyFeudHooks';
 
 const team = (name: string) => ({ name, color: '#e8404f', maxFails: 3 });
@@ -11,10 +11,12 @@ function withPoints(points: number[]): FamilyFeudState {
     teams: points.map((_, i) => team(`T${i}`)),
     questions: [
       {
-        ...({} as FamilyFeudState['questions'][number]),
+        text: 'Q',
+        isShown: true,
+        isAudienceVote: false,
         answers: [],
         teams: Object.fromEntries(points.map((p, i) => [i, { points: p }])),
-      } as FamilyFeudState['questions'][number],
+      } as unknown as FeudQuestion,
     ],
   } as FamilyFeudState;
 }
