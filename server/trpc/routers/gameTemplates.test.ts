@@ -119,4 +119,25 @@ describe('game templates', () => {
     expect(bad).toEqual({ code: 'BAD_REQUEST', message: 'This game cannot be saved as a template.' });
     expect((await client.gameTemplates.list.query()).templates).toHaveLength(before);
   });
+
+  it.each([
+    ['get', (c: TestClient, id: number) => c.gameTemplates.get.query({ id })],
+    ['update', (c: TestClient, id: number) => c.gameTemplates.update.mutate({ id, name: 'Taken' })],
+    ['duplicate', (c: TestClient, id: number) => c.gameTemplates.duplicate.mutate({ id })],
+    ['delete', (c: TestClient, id: number) => c.gameTemplates.delete.mutate({ id })],
+    [
+      'reroll',
+      (c: TestClient, id: number) =>
+        c.aiGeneration.rerollQuestion.mutate({ templateId: id, roundId: 'round-1', questionId: 1 }),
+    ],
+  ])("answers %s of another account's template as unknown and changes nothing", async (_name, call) => {
+    const own = (await client.gameTemplates.list.query()).templates.find(
+      (t) => t.name === 'AI: Space Night',
+    )!;
+    const before = await client.gameTemplates.get.query({ id: own.id });
+    const stranger = createTestClient(server.url, (await server.signIn('stranger@example.com')).token);
+    expect((await rpcErrorOf(call(stranger, own.id))).code).toBe('NOT_FOUND');
+    expect(await client.gameTemplates.get.query({ id: own.id })).toEqual(before);
+    expect((await stranger.gameTemplates.list.query()).templates.every((t) => t.isSystem)).toBe(true);
+  });
 });
