@@ -159,6 +159,15 @@ describe('GameWindowRoot', () => {
     expect(frame).toHaveStyle({ backgroundColor: '#0a0d1a' });
   });
 
+  it.each(['xx', 'en_US', '', 'toString'])(
+    'shows English defaults for the locale %j, which has no catalogue',
+    (locale) => {
+      renderRoot();
+      deliver({ ...finishedState(), locale });
+      expect(screen.getByText(/Blue has won/)).toBeInTheDocument();
+    },
+  );
+
   it('writes nothing to the local storage the control window keeps its game in', () => {
     renderRoot();
     deliver(familyFeudState());

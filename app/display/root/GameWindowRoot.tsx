@@ -20,15 +20,26 @@ function BusyIndicator() {
 
 // Missing translations fall back to the English default at the call site; nothing to report.
 const ignoreIntlErrors = () => {};
+const noMessages = {};
+
+/** The state's locale when it is a well-formed language tag; a malformed one would stop every text. */
+function displayLocale(locale: unknown): string {
+  if (typeof locale !== 'string' || locale === '') return 'en';
+  try {
+    return Intl.getCanonicalLocales(locale).length > 0 ? locale : 'en';
+  } catch {
+    return 'en';
+  }
+}
 
 function GameWindowProviders({ displayState }: { displayState: GameWindowDisplayState }) {
   const [store] = useState(createGameWindowStore);
-  const locale = displayState.locale || 'en';
+  const locale = displayLocale(displayState.locale);
   return (
     <Provider store={store}>
       <IntlProvider
         locale={locale}
-        messages={messageCatalogues[locale] ?? {}}
+        messages={(Object.hasOwn(messageCatalogues, locale) && messageCatalogues[locale]) || noMessages}
         defaultLocale="en"
         onError={ignoreIntlErrors}
       >
