@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DefaultTheme } from '../theme/displayTheme';
 import { ThemeContext } from '../theme/ThemeContext';
 import { Tween } from './Tween';
-import { boardTweens } from './tweens';
+import { boardTweens, jeopardyAnswerTween, type TweenSpec } from './tweens';
 import type { PlayState } from './usePlayState';
 
 const instantTheme = { ...DefaultTheme(), disableAnimations: true };
@@ -49,5 +49,38 @@ describe('Tween without animations', () => {
     );
     expect(screen.getByText('One')).toHaveStyle({ opacity: '1' });
     expect(screen.getByText('Two')).toHaveStyle({ opacity: '1' });
+  });
+});
+
+const everyTween: [string, TweenSpec][] = [
+  ...Object.entries(boardTweens),
+  ['jeopardyAnswer correct', jeopardyAnswerTween(true)],
+  ['jeopardyAnswer wrong', jeopardyAnswerTween(false)],
+];
+
+describe.each(everyTween)('%s without animations', (_name, spec) => {
+  const drawn = (playState: PlayState) => {
+    render(
+      <ThemeContext.Provider value={instantTheme}>
+        <Tween spec={spec} playState={playState}>
+          <span>Item</span>
+        </Tween>
+      </ThemeContext.Provider>,
+    );
+    const item = screen.getByText('Item');
+    return spec.stagger !== undefined ? item : (item.parentElement as HTMLElement);
+  };
+
+  it.each([
+    ['play', spec.to],
+    ['stop', spec.from],
+  ] as const)('%s reaches its state at once', (playState, state) => {
+    const element = drawn(playState);
+    if (state.opacity !== undefined) expect(element).toHaveStyle({ opacity: String(state.opacity) });
+    if (state.color !== undefined) expect(element).toHaveStyle({ color: state.color });
+    const transform = element.style.transform;
+    if (state.x !== undefined) expect(transform).toContain(`translateX(${state.x}px)`);
+    if (state.y !== undefined) expect(transform).toContain(`translateY(${state.y}px)`);
+    if (state.rotateX !== undefined) expect(transform).toContain(`rotateX(${state.rotateX}deg)`);
   });
 });
