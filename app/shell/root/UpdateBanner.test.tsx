@@ -37,3 +37,26 @@ describe('UpdateBanner', () => {
     expect(screen.queryByTestId('update-banner')).toBeNull();
   });
 });
+
+describe('UpdateBanner texts', () => {
+  it.each([
+    [
+      { state: 'available', nextVersion: '2.1.0' },
+      'There is an update available. Download latest version 2.1.0!',
+    ],
+    [{ state: 'installing' }, 'Installing...'],
+    [{ state: 'up-to-date' }, null],
+    [{ state: 'checking' }, null],
+  ] as const)('%o shows %s', (status, text) => {
+    listenForUpdateStatus();
+    deliver('update-status', status);
+    render(
+      <IntlProvider locale="en">
+        <UpdateBanner />
+      </IntlProvider>,
+    );
+    if (text === null) expect(screen.queryByTestId('update-banner')).toBeNull();
+    else expect(screen.getByTestId('update-banner')).toHaveTextContent(text);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
