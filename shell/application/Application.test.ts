@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { display, FakePlatform, type FakeWindow, memoryLog } from '../testing/fakePlatform';
 import { Application } from './Application';
 
@@ -132,6 +132,25 @@ describe('application lifecycle', () => {
     ]);
   });
 
+  it.each([
+    ['Linux', false, false, [true]],
+    ['macOS inside the Applications folder', true, true, [true]],
+    ['macOS outside the Applications folder', true, false, []],
+  ])('on activation (%s) shows the control window; quiet checks: %j', async (_name, mac, inside, checks) => {
+    const { app, platform, main } = await started((p) => {
+      p.isMac = mac;
+      p.inApplicationsFolder = inside;
+    });
+    main.close();
+    await settle();
+    const check = vi.spyOn(app.updater, 'checkForUpdates');
+    app.onActivate();
+    await settle();
+    expect(platform.windows.at(-1)?.title).toBe('Velmora');
+    expect(platform.windows.at(-1)?.destroyed).toBe(false);
+    expect(check.mock.calls.map(([quiet]) => quiet)).toEqual(checks);
+  });
+
   it('starts a quiet update check at every load of the control page; the big screen never gets statuses', async () => {
     const { app, platform, main } = await started();
     main.emit('did-finish-load');
@@ -250,6 +269,44 @@ describe('window manager', () => {
     platform.displays = [display('a', 0, 0, 2560, 1440)];
     await new Application(platform, memoryLog(), {}).run();
     expect(platform.windows[0].bounds).toEqual({ x: 256, y: 320, width: 1024, height: 800 });
+  });
+
+  it.each([
+    ['one display', [display('a', 0, 0, 2560, 1440)], { x: 256, y: 320 }, { x: 1280, y: 320 }],
+    [
+      'two displays',
+      [display('a', 0, 0, 1920, 1080), display('b', 1920, 0, 2560, 1440)],
+      { x: 448, y: 140 },
+      { x: 1920 + 768, y: 320 },
+    ],
+  ])('places first windows without a geometry file on %s', async (_name, displays, main, game) => {
+    const { app, platform } = await started((p) => {
+      p.displays = displays;
+    });
+    app.toggleGameWindow();
+    await settle();
+    expect(platform.windows.map((window) => window.bounds)).toEqual([
+      { ...main, width: 1024, height: 800 },
+      { ...game, width: 1024, height: 800 },
+    ]);
+    expect((await app.windowManager.getDesiredDisplay('game-window'))?.id).toBe(displays.at(-1)?.id);
+    expect((await app.windowManager.getDesiredDisplay('main-window'))?.id).toBe('a');
+  });
+
+  it('logs a failed first-run placement and keeps the window where it is', async () => {
+    const { platform, main, log } = await started((p) => {
+      p.displays = [display('a', 0, 0, 2560, 1440)];
+      const create = p.createWindow.bind(p);
+      p.createWindow = async (options) => {
+        const window = await create(options);
+        window.setPosition = () => Promise.reject(new Error('no move'));
+        return window;
+      };
+    });
+    expect(main.bounds).toEqual({ x: 0, y: 0, width: 1024, height: 800 });
+    expect(log.lines).toContain('error Failed positioning window on screen for first run no move');
+    expect(main.url).toContain('windowType=main-window');
+    expect(platform.windows).toHaveLength(1);
   });
 
   it('marks and unmarks the titles of the open windows', async () => {

@@ -71,6 +71,8 @@ export class Application {
 
   onActivate(): void {
     this.showMainWindow().catch((error) => this.log.error('Failed showing the main window', error));
+    // On macOS an application run from outside the Applications folder cannot install an update.
+    if (this.platform.isMac && !this.platform.isInApplicationsFolder()) return;
     this.updater.checkForUpdates(true);
   }
 

@@ -118,6 +118,8 @@ export interface ShellPlatform {
   getUserDataPath(): string;
   /** Folder of the application's built pages. */
   getAppPath(): string;
+  /** macOS: the application runs from the system's Applications folder. */
+  isInApplicationsFolder(): boolean;
   setWorkingDirectory(path: string): void;
   isReady(): boolean;
   on<E extends keyof PlatformEvents>(event: E, listener: PlatformEvents[E]): void;

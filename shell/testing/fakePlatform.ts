@@ -90,6 +90,7 @@ export class FakePlatform implements ShellPlatform {
   isDev = false;
   isWindows = false;
   isMac = false;
+  inApplicationsFolder = true;
   appName = 'VelmoraRC';
   appVersion = '0.1.0';
   release = '6.1.0';
@@ -116,6 +117,9 @@ export class FakePlatform implements ShellPlatform {
   }
   getAppPath(): string {
     return '/app';
+  }
+  isInApplicationsFolder(): boolean {
+    return this.inApplicationsFolder;
   }
   setWorkingDirectory(path: string): void {
     this.workingDirectory = path;

@@ -81,7 +81,7 @@ export class WindowManager {
 
     if (geometry.x === undefined) {
       try {
-        const display = getDesiredDisplay(displays, type);
+        const display = await this.getDesiredDisplay(type, displays);
         if (display) await this.positionWindowOnDisplay(window, display, type, displays);
       } catch (error) {
         this.log.error('Failed positioning window on screen for first run', error);
@@ -108,8 +108,9 @@ export class WindowManager {
     return this.windows.find((entry) => entry.type === type)?.window;
   }
 
-  getDesiredDisplay(displays: Display[], type: WindowType): Display | undefined {
-    return getDesiredDisplay(displays, type);
+  /** The display a type's first window goes to; `displays` saves listing them again. */
+  async getDesiredDisplay(type: WindowType, displays?: Display[]): Promise<Display | undefined> {
+    return getDesiredDisplay(displays ?? (await this.platform.getAllDisplays()), type);
   }
 
   async positionWindowOnDisplay(

@@ -87,6 +87,9 @@ export class ChromiumPlatform implements ShellPlatform {
   getAppPath(): string {
     return this.options.pagesFolder;
   }
+  isInApplicationsFolder(): boolean {
+    return this.options.pagesFolder.startsWith('/Applications/');
+  }
   setWorkingDirectory(path: string): void {
     process.chdir(path);
   }
@@ -283,6 +286,9 @@ export class ChromiumPlatform implements ShellPlatform {
       if (screenInfos?.length) return screenInfos.map(toDisplay);
     } catch {
       // older Chromium: only the window's own screen is known
+    } finally {
+      // A session of the spare page is the caller's own; a window's session lives with the window.
+      if (!managed) await session.detach().catch(() => {});
     }
     const screen = await page.evaluate(() => {
       const s = window.screen as Screen & {

@@ -21,16 +21,21 @@ export function runsAsRoot(): boolean {
   return process.getuid?.() === 0;
 }
 
-/** Flags of every shell browser: off the browser maker's network services, sounds without a gesture. */
+/** Keeps a browser off the browser maker's network services and its first-run screens. */
+export const QUIET_BROWSER_FLAGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Flags of every shell browser: quiet, no default-browser question, sounds without a gesture. */
 export function browserFlags(options: { dev: boolean; extra?: string[] }): string[] {
   const flags = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
+    ...QUIET_BROWSER_FLAGS,
     '--no-default-browser-check',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
     '--autoplay-policy=no-user-gesture-required',
     ...(options.extra ?? []),
   ];
