@@ -99,6 +99,8 @@ export function DashboardTemplateCard({
       role="button"
       tabIndex={online ? 0 : -1}
       aria-disabled={!online}
+      // Offline the whole card, its menu included, takes no input.
+      inert={!online}
       data-testid={`template-card-${template.id}`}
       onMouseDown={pressGuard.onMouseDown}
       onClick={() => {

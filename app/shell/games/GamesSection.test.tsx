@@ -108,3 +108,24 @@ describe('games section', () => {
     );
   });
 });
+
+describe('games section offline', () => {
+  it('makes the template cards inert and keeps the classic games', async () => {
+    const callbacks = renderDashboard();
+    await screen.findByTestId('template-group-builtIn');
+    act(() => {
+      window.dispatchEvent(new Event('offline'));
+    });
+    const wager = card('builtIn', 'Wager Night');
+    expect(wager).toHaveAttribute('aria-disabled', 'true');
+    expect(wager).toHaveAttribute('tabindex', '-1');
+    expect(wager).toHaveAttribute('inert');
+    fireEvent.click(wager);
+    expect(callbacks.onStartTemplate).not.toHaveBeenCalled();
+    fireEvent.keyDown(screen.getByTestId('classic-familyFeud'), { key: 'Enter' });
+    expect(callbacks.onStartFamilyFeud).toHaveBeenCalledTimes(1);
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+  });
+});
