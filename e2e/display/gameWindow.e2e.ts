@@ -135,7 +135,8 @@ describe('big-screen page on the web popup path', () => {
     display.on('console', (message) => {
       if (message.text().includes('Sound could not start')) soundFailures.push(message.text());
     });
-    await display.goto(`${origin}/?windowType=game-window&session=${sessionId}`);
+    // The popup address the control page opens on the web platform.
+    await display.goto(`${origin}/display?session=${sessionId}`);
     // The page asked for the state it missed and drew it.
     await display.getByTestId('not-ready-display').waitFor();
     expect(
