@@ -143,6 +143,18 @@ describe('games section', () => {
     await page.getByText('Template renamed').waitFor();
     await own.getByText('Tune Night', { exact: true }).waitFor();
 
+    // A click on another card while a rename is under way commits the rename and starts nothing.
+    await quizNight.getByRole('button', { name: '⋮' }).click();
+    await page.getByRole('menuitem', { name: 'Rename' }).click();
+    await own.locator('input').waitFor();
+    await nameThatTune.click();
+    await page.getByText('Template renamed').first().waitFor();
+    await own.locator('input').waitFor({ state: 'detached' });
+    expect(pathOf(page.url())).toBe('/');
+    await nameThatTune.click();
+    await page.waitForURL(/\/BarTriviaControlPanel\?templateId=\d+$/);
+    await page.goBack();
+
     // Delete it after confirming.
     const renamed = own.locator('[role="button"]', { hasText: 'Tune Night' });
     await renamed.getByRole('button', { name: '⋮' }).click();

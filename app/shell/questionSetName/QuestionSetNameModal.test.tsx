@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { describe, expect, it, vi } from 'vitest';
 import { QuestionSetNameModal } from './QuestionSetNameModal';
+import { QuestionSetEditNameComponentRenderer } from './QuestionSetNameTitle';
 
 function renderModal(name: string) {
   const handlers = { setName: vi.fn(), onSave: vi.fn(), onCancel: vi.fn() };
@@ -30,5 +31,27 @@ describe('QuestionSetNameModal', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     fireEvent.keyDown(screen.getByPlaceholderText('Enter title here...'), { key: 'Enter' });
     expect(handlers.onSave).not.toHaveBeenCalled();
+  });
+});
+
+describe('QuestionSetEditNameComponentRenderer', () => {
+  it.each([
+    [true, true, 1],
+    [false, false, 0],
+  ])('editable %s: gear %s, a click edits %i times', (isEditable, gear, edits) => {
+    const onEdit = vi.fn();
+    const { container } = render(
+      <QuestionSetEditNameComponentRenderer
+        name="Movie night"
+        questionSetId={4}
+        isEditable={isEditable}
+        isEditing={false}
+        onEdit={onEdit}
+        onEndEditing={() => {}}
+      />,
+    );
+    expect(container.querySelector('[data-icon="gear"]') !== null).toBe(gear);
+    fireEvent.click(screen.getByText('Movie night'));
+    expect(onEdit).toHaveBeenCalledTimes(edits);
   });
 });
