@@ -5,12 +5,14 @@ import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Application } from '../../shell/application/Application';
 import type { ChromiumWindow } from '../../shell/platform/chromium/ChromiumWindow';
 import {
   launchSecondInstance,
   type RunningShell,
   startShell,
   startXvfb,
+  stopProcess,
 } from '../../shell/testing/startShell';
 
 const logMessages = (file: string) =>
@@ -37,6 +39,11 @@ async function gameStateText(shell: RunningShell): Promise<string> {
     timeout: 10_000,
   });
   return (await page.textContent('#state')) ?? '';
+}
+
+async function openGameWindow(shell: RunningShell, main: Page): Promise<Page> {
+  await sendFrom(main, 'show-game-window');
+  return shell.waitForPage('game-window');
 }
 
 const PIXEL_PNG =
@@ -66,7 +73,7 @@ async function startEchoServer(): Promise<{ server: Server; port: number }> {
 }
 
 describe('desktop process on a display (Xvfb)', () => {
-  let xvfb: { display: string; stop(): void };
+  let xvfb: { display: string; stop(): Promise<void> } | undefined;
   let shell: RunningShell;
   const previousDisplay = process.env.DISPLAY;
 
@@ -76,10 +83,14 @@ describe('desktop process on a display (Xvfb)', () => {
     shell = await startShell({ headless: false });
   });
 
-  afterAll(() => {
-    shell?.platform.quit(0);
-    xvfb?.stop();
-    process.env.DISPLAY = previousDisplay;
+  afterAll(async () => {
+    try {
+      await shell?.stop();
+    } finally {
+      await xvfb?.stop();
+      if (previousDisplay === undefined) delete process.env.DISPLAY;
+      else process.env.DISPLAY = previousDisplay;
+    }
   });
 
   it('opens the control window titled "Velmora", whatever title the page sets', async () => {
@@ -119,14 +130,27 @@ describe('desktop process on a display (Xvfb)', () => {
       focus();
     };
     const second = launchSecondInstance(shell.userDataPath);
-    const [code] = await once(second, 'exit');
-    expect(code).toBe(0);
-    await expect
-      .poll(() => logMessages(shell.logFile).some((line) => line.startsWith('Working directory: ')), {
-        timeout: 5000,
-      })
-      .toBe(true);
-    expect(focused).toBeGreaterThan(0);
+    try {
+      const exited = once(second, 'exit') as Promise<[number | null]>;
+      const timeout = new Promise<never>((_resolve, reject) =>
+        setTimeout(() => reject(new Error('The second launch did not end')), 30_000).unref(),
+      );
+      const [code] = await Promise.race([exited, timeout]);
+      expect(code).toBe(0);
+    } finally {
+      await stopProcess(second);
+    }
+    await expect.poll(() => focused, { timeout: 5000 }).toBeGreaterThan(0);
+    const lines = logMessages(shell.logFile);
+    expect(lines.some((line) => line.startsWith('Working directory: '))).toBe(true);
+    // The second launch wrote its start lines into the same log file before it handed over.
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'Is windows: false',
+        expect.stringMatching(/^os\.release\(\): \S+/),
+        'Is dev: false',
+      ]),
+    );
   });
 
   it('gives the pages a file port confined to the cache folder, whose files they can load', async () => {
@@ -158,7 +182,7 @@ describe('desktop process on a display (Xvfb)', () => {
     }, PIXEL_PNG);
     expect(result).toEqual({
       width: 1,
-      url: 'http://127.0.0.1:3043/cachedFiles/0123456789abcdef0123456789abcdef',
+      url: shell.origin + '/cachedFiles/0123456789abcdef0123456789abcdef',
       listed: [{ name: '0123456789abcdef0123456789abcdef', kind: 'file' }],
       outside: 'refused',
       passwd: false,
@@ -173,18 +197,35 @@ describe('desktop process on a display (Xvfb)', () => {
       await sendFrom(main, 'close-game-window');
       await closed;
     }
-    await main.evaluate(async () => {
-      const frame = document.createElement('iframe');
-      frame.srcdoc = '<p>inner</p>';
-      document.body.append(frame);
-      await new Promise((resolve) => frame.addEventListener('load', resolve));
-      const inner = frame.contentWindow as never as {
-        __velmoraShellSend: (c: string, a?: string) => Promise<void>;
-      };
-      await inner.__velmoraShellSend('show-game-window').catch(() => {});
-      frame.remove();
-    });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const application = shell.application;
+    let toggles = 0;
+    application.toggleGameWindow = () => {
+      toggles += 1;
+    };
+    try {
+      // A binding call resolves only after the shell handled it, so the count is final when it returns.
+      const outcome = await main.evaluate(async () => {
+        const frame = document.createElement('iframe');
+        frame.srcdoc = '<p>inner</p>';
+        document.body.append(frame);
+        await new Promise((resolve) => frame.addEventListener('load', resolve));
+        const call = (target: Window) =>
+          (target as never as { __velmoraShellSend?: (c: string, a?: string) => Promise<void> })
+            .__velmoraShellSend?.('show-game-window')
+            .then(
+              () => 'handled',
+              () => 'refused',
+            ) ?? 'absent';
+        const inner = await call(frame.contentWindow!);
+        frame.remove();
+        const top = await call(window);
+        return { inner, top };
+      });
+      expect(outcome.top).toBe('handled');
+      expect(toggles).toBe(1);
+    } finally {
+      delete (application as Partial<Application>).toggleGameWindow;
+    }
     expect(shell.page('game-window')).toBeUndefined();
   });
 
@@ -194,15 +235,19 @@ describe('desktop process on a display (Xvfb)', () => {
       const main = await shell.waitForPage('main-window');
       await main.evaluate(async (serverPort) => {
         const socket = new WebSocket(`ws://127.0.0.1:${serverPort}/`);
-        await new Promise((resolve) => socket.addEventListener('open', resolve));
-        (window as never as { __closed: Promise<number> }).__closed = new Promise((resolve) =>
-          socket.addEventListener('close', (event) => resolve(event.code)),
-        );
+        await new Promise((resolve, reject) => {
+          socket.addEventListener('open', resolve);
+          socket.addEventListener('error', reject);
+        });
+        (window as never as { __closed: Promise<number | string> }).__closed = Promise.race([
+          new Promise<number>((resolve) => socket.addEventListener('close', (event) => resolve(event.code))),
+          new Promise<string>((resolve) => setTimeout(() => resolve('still open'), 10_000)),
+        ]);
       }, port);
       await shell.application.toggleOfflineSimulation();
       // The socket is gone (the server drops it on the page's closing handshake).
       expect(
-        await main.evaluate(() => (window as never as { __closed: Promise<number> }).__closed),
+        await main.evaluate(() => (window as never as { __closed: Promise<number | string> }).__closed),
       ).toBeTypeOf('number');
       const fetchOffline = () =>
         main.evaluate(
@@ -237,15 +282,19 @@ describe('desktop process on a display (Xvfb)', () => {
 
   it('closes everything and quits with 0 when the control window closes; the log holds the start lines', async () => {
     const main = await shell.waitForPage('main-window');
+    const game = shell.page('game-window') ?? (await openGameWindow(shell, main));
+    const gameClosed = new Promise<void>((resolve) => game.once('close', () => resolve()));
     await main.close();
+    await gameClosed;
     expect(await shell.exited).toBe(0);
     const lines = logMessages(shell.logFile);
     expect(lines).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^Web contents \d+ created$/),
-        expect.stringMatching(
-          /^rendererLocation: http:\/\/127\.0\.0\.1:3043\/index\.html\?windowType=main-window&userDataPath=/,
-        ),
+        'rendererLocation: ' +
+          shell.origin +
+          '/index.html?windowType=main-window&userDataPath=' +
+          encodeURIComponent(shell.userDataPath),
         expect.stringMatching(/^rendererLocation: .*windowType=game-window/),
       ]),
     );
@@ -267,8 +316,7 @@ describe('first-run placement on two displays (headless)', () => {
       expect(await bounds(shell, 'main-window')).toEqual({ x: 448, y: 140, width: 1024, height: 800 });
       await expect.poll(() => bounds(shell, 'game-window'), { timeout: 5000 }).toEqual(gameBounds);
     } finally {
-      shell.platform.quit(0);
-      await shell.exited;
+      await shell.stop();
     }
     const stored = JSON.parse(
       readFileSync(join(shell.userDataPath, 'window-state-game-window.json'), 'utf8'),
@@ -297,8 +345,7 @@ describe('first-run placement on two displays (headless)', () => {
         )
         .toEqual({ width: 1024, height: 800 });
     } finally {
-      again.platform.quit(0);
-      await again.exited;
+      await again.stop();
     }
   });
 });

@@ -34,17 +34,21 @@ describe('the window pages in the desktop shell', () => {
           CONFIG_SERVER_PORT: String(server.port),
         },
         encoding: 'utf8',
+        timeout: 100_000,
+        killSignal: 'SIGKILL',
       },
     );
-    if (build.status !== 0) throw new Error('Page build failed: ' + build.stderr);
+    if (build.status !== 0) throw new Error('Page build failed: ' + (build.error?.message ?? build.stderr));
     shell = await startShell({ headless: true, pagesFolder: pages });
   });
 
   afterAll(async () => {
-    shell?.platform.quit(0);
-    await shell?.exited;
-    await server?.close();
-    rmSync(pages, { recursive: true, force: true });
+    try {
+      await shell?.stop();
+    } finally {
+      await server?.close();
+      if (pages) rmSync(pages, { recursive: true, force: true });
+    }
   });
 
   it('opens the control window signed out', async () => {

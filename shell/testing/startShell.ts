@@ -1,5 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { once } from 'node:events';
+import { mkdtempSync } from 'node:fs';
+import { type AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -17,8 +19,12 @@ export interface RunningShell {
   platform: ChromiumPlatform;
   userDataPath: string;
   logFile: string;
+  /** The pages' origin. */
+  origin: string;
   /** Resolves with the exit code once the shell quit. */
   exited: Promise<number>;
+  /** Quits (when still running) and resolves with the exit code. */
+  stop(): Promise<number>;
   page(type: WindowType): Page | undefined;
   waitForPage(type: WindowType): Promise<Page>;
 }
@@ -34,7 +40,7 @@ export async function startShell(
   } = {},
 ): Promise<RunningShell> {
   const userDataPath = options.userDataPath ?? mkdtempSync(join(tmpdir(), 'velmora-shell-'));
-  const port = options.port ?? 3043;
+  const port = options.port ?? (await freePort());
   const log = createLogWriter(userDataPath);
   let exit: (code: number) => void = () => {};
   const exited = new Promise<number>((resolveExit) => {
@@ -68,7 +74,12 @@ export async function startShell(
     platform,
     userDataPath,
     logFile: log.file,
+    origin: pageOrigin(port),
     exited,
+    stop() {
+      platform.quit(0);
+      return exited;
+    },
     page,
     async waitForPage(type) {
       for (let i = 0; i < 200; i += 1) {
@@ -90,19 +101,66 @@ export function launchSecondInstance(userDataPath: string): ChildProcess {
   });
 }
 
-/** Starts Xvfb on a free display number; returns the display and a stop function. */
-export async function startXvfb(): Promise<{ display: string; stop(): void }> {
-  for (let n = 90; n < 140; n += 1) {
-    if (existsSync(`/tmp/.X11-unix/X${n}`) || existsSync(`/tmp/.X${n}-lock`)) continue;
-    const server = spawn('Xvfb', [`:${n}`, '-screen', '0', '2560x1440x24', '-nolisten', 'tcp'], {
-      stdio: 'ignore',
+const XVFB_START_TIMEOUT_MS = 10_000;
+const STOP_TIMEOUT_MS = 5_000;
+
+/** Ends a child process: SIGTERM, then SIGKILL when it lingers; resolves once it has exited. */
+export async function stopProcess(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = once(child, 'exit').then(() => undefined);
+  child.kill('SIGTERM');
+  const timer = setTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
+  await exited.finally(() => clearTimeout(timer));
+}
+
+/**
+ * Starts Xvfb on a display number it picks itself (`-displayfd`), so parallel X servers never clash.
+ * Resolves once it accepts clients; the server also dies with this process.
+ */
+export async function startXvfb(): Promise<{ display: string; stop(): Promise<void> }> {
+  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '2560x1440x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  });
+  const killOnExit = () => server.kill('SIGKILL');
+  process.once('exit', killOnExit);
+  const stop = async () => {
+    process.off('exit', killOnExit);
+    await stopProcess(server);
+  };
+  try {
+    const number = await new Promise<string>((resolveNumber, reject) => {
+      let text = '';
+      const timer = setTimeout(() => reject(new Error('Xvfb did not start')), XVFB_START_TIMEOUT_MS);
+      const pipe = server.stdio[3] as NodeJS.ReadableStream;
+      pipe.setEncoding('utf8');
+      pipe.on('data', (chunk: string) => {
+        text += chunk;
+        if (!text.includes('\n')) return;
+        clearTimeout(timer);
+        resolveNumber(text.trim());
+      });
+      server.once('error', (error) => {
+        clearTimeout(timer);
+        reject(error);
+      });
+      server.once('exit', (code) => {
+        clearTimeout(timer);
+        reject(new Error('Xvfb stopped with code ' + code));
+      });
     });
-    for (let i = 0; i < 100 && !existsSync(`/tmp/.X11-unix/X${n}`); i += 1) {
-      if (server.exitCode !== null) break;
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    if (existsSync(`/tmp/.X11-unix/X${n}`)) return { display: `:${n}`, stop: () => server.kill() };
-    server.kill();
+    return { display: ':' + number, stop };
+  } catch (error) {
+    await stop();
+    throw error;
   }
-  throw new Error('No free X display for Xvfb');
+}
+
+/** A port nobody listens on right now; the shell answers its page origin inside the browser. */
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolveClose) => server.close(resolveClose));
+  return port;
 }
