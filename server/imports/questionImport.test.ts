@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { startSignedInServer } from '../testing/signedInServer';
+import type { TestServer } from '../testing/startTestServer';
 import { createTestClient, rpcErrorOf, type TestClient } from '../testing/testClient';
 import { readFirstSheet, writeXlsx } from './xlsx';
 import { readZip, writeZip } from './zip';
@@ -35,9 +36,7 @@ async function pollUntilDone(importId: number) {
 }
 
 beforeAll(async () => {
-  server = await startTestServer();
-  ({ token } = await server.signIn());
-  client = createTestClient(server.url, token);
+  ({ server, client, token } = await startSignedInServer());
 });
 afterAll(() => server.close());
 

@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/startTestServer';
-import { createTestClient, rpcErrorOf, type TestClient } from '../testing/testClient';
+import { startSignedInServer } from '../testing/signedInServer';
+import type { TestServer } from '../testing/startTestServer';
+import { rpcErrorOf, type TestClient } from '../testing/testClient';
 
 let server: TestServer;
 let client: TestClient;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  const { token } = await server.signIn();
-  client = createTestClient(server.url, token);
+  ({ server, client } = await startSignedInServer());
 });
 afterAll(() => server.close());
 
