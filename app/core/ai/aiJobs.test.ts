@@ -1,8 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
-import { setRpcApiBaseUrl } from '../rpc/rpcLink';
-import { setAuthSession } from '../session/authSession';
+import type { TestServer } from '../../../server/testing/startTestServer';
+import { startSignedInRpcServer } from '../rpc/testSupport';
 import { installMemoryStorage } from '../session/memoryStorage';
 import {
   aiGameReducer,
@@ -27,10 +26,7 @@ const makeStore = () =>
 
 beforeAll(async () => {
   installMemoryStorage();
-  server = await startTestServer();
-  setRpcApiBaseUrl(server.url);
-  const { token, user } = await server.signIn();
-  setAuthSession(token, user as never);
+  server = await startSignedInRpcServer();
 });
 
 afterAll(async () => {

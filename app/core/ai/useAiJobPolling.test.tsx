@@ -3,9 +3,8 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
-import { setRpcApiBaseUrl } from '../rpc/rpcLink';
-import { setAuthSession } from '../session/authSession';
+import type { TestServer } from '../../../server/testing/startTestServer';
+import { startSignedInRpcServer } from '../rpc/testSupport';
 import { type AiGameState, aiGameInitialState, aiGameReducer } from './aiGameSlice';
 import {
   type AiGenerationState,
@@ -19,10 +18,7 @@ import { useAiGamePolling, useAiGenerationPolling } from './useAiJobPolling';
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  setRpcApiBaseUrl(server.url);
-  const { token, user } = await server.signIn();
-  setAuthSession(token, user as never);
+  server = await startSignedInRpcServer();
 });
 
 afterAll(async () => {

@@ -2,19 +2,15 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
-import { setAuthSession } from '../session/authSession';
+import type { TestServer } from '../../../server/testing/startTestServer';
 import { RpcProvider } from './RpcProvider';
 import { rpcHooks } from './rpcHooks';
-import { setRpcApiBaseUrl } from './rpcLink';
+import { startSignedInRpcServer } from './testSupport';
 
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  setRpcApiBaseUrl(server.url);
-  const { token, user } = await server.signIn();
-  setAuthSession(token, user as never);
+  server = await startSignedInRpcServer();
 });
 
 afterAll(async () => {
