@@ -1,3 +1,5 @@
+import { defaultRoundSettings } from '../../app/core/barTrivia/defaults';
+import type { RoundSettings } from '../../app/core/barTrivia/types';
 import type { Db } from '../db/database';
 import { mimeTypeOf } from '../media/mediaRefs';
 
@@ -197,18 +199,9 @@ export function roundQuestion(record: QuestionRecord) {
 
 export type RoundQuestion = ReturnType<typeof roundQuestion>;
 
-export const DEFAULT_ROUND_SETTINGS = {
-  answerMode: 'buzzerRace',
-  wrongAnswerBehavior: 'reopen',
-  scoreDisplay: 'alwaysVisible',
-  answerTimeLimit: null as number | null,
-  pointsPerQuestion: 100,
-  penaltyEnabled: true,
-  penaltyType: 'percentage',
-  penaltyValue: 50,
-  wagerBasis: 'questionPoints',
-  playSoundsOnPlayerDevices: true,
-};
+/** The pages' round defaults; the answer mode stays a plain string, as stored templates hold it. */
+export const DEFAULT_ROUND_SETTINGS: Readonly<Omit<RoundSettings, 'answerMode'> & { answerMode: string }> =
+  defaultRoundSettings;
 
 export function slugify(text: string): string {
   return text

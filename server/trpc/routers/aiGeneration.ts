@@ -1,5 +1,6 @@
 import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
+import { answerModes } from '../../../app/core/barTrivia/types';
 import type { Db } from '../../db/database';
 import { parseJson } from '../../db/database';
 import { planGame } from '../../jobs/aiContent';
@@ -15,14 +16,6 @@ import { idSchema, languageSchema } from '../schemas';
 import { forbidden, notFound, protectedProcedure, router } from '../trpc';
 import { ownTemplate } from './gameTemplates';
 
-const ANSWER_MODES = [
-  'buzzerRace',
-  'everyoneFirst',
-  'everyoneAll',
-  'majorityRules',
-  'knockout',
-  'wager',
-] as const;
 const GAME_TYPES = ['familyFeud', 'jeopardy', 'barTrivia'] as const;
 const PLAN_INVALID = 'This game plan is not valid.';
 
@@ -38,7 +31,7 @@ const blueprintSchema = z.object(
         z.object({
           name: z.string().trim().max(100),
           theme: z.string().max(100),
-          answerMode: z.enum(ANSWER_MODES),
+          answerMode: z.enum(answerModes),
           difficulty: z.enum(['easy', 'medium', 'hard', 'mixed']),
           count: z.number().int().min(3).max(12),
           useImages: z.boolean(),
