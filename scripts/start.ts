@@ -5,12 +5,22 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { connect } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { rendererPort as readRendererPort } from '../shell/windows/pageAddress';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dev = process.argv.includes('--dev');
 const environment = process.env.CONFIG_ENVIRONMENT || 'local';
 const serverPort = Number(process.env.CONFIG_SERVER_PORT || '3323');
-const rendererPort = Number(process.env.ELECTRON_RENDERER_PORT || '3043');
+// Checked here as the window manager checks it, so a bad value stops before any server starts.
+function checkedRendererPort(): number {
+  try {
+    return readRendererPort(process.env.ELECTRON_RENDERER_PORT);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
+const rendererPort = checkedRendererPort();
 const children: ChildProcess[] = [];
 const env = { ...process.env, CONFIG_PLATFORM: 'electron', CONFIG_ENVIRONMENT: environment };
 

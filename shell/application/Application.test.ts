@@ -64,6 +64,17 @@ describe('application lifecycle', () => {
     expect(log.lines).toContain('info Working directory: /somewhere');
   });
 
+  it('opens no second control window for a launch handed over while the first one opens', async () => {
+    const { platform } = await started((p) => {
+      p.ready = false;
+    });
+    platform.emit('ready');
+    platform.emit('second-instance', { argv: [], workingDirectory: '/elsewhere' });
+    await settle();
+    expect(platform.windows).toHaveLength(1);
+    expect(platform.windows[0].shown).toBe(1);
+  });
+
   it('refuses Windows 8 with the dialog and quits; Windows 8.1 starts', async () => {
     const refused = await started((p) => {
       p.isWindows = true;
@@ -212,6 +223,27 @@ describe('display-state relay', () => {
     expect(app.lastGameState).toEqual({ n: 3 });
   });
 
+  it('"show-game-window" twice in a row, before the window is up, opens one big screen and closes it', async () => {
+    const { platform, main } = await started();
+    platform.pageSends(main, 'show-game-window');
+    platform.pageSends(main, 'show-game-window');
+    await settle();
+    expect(platform.windows).toHaveLength(2);
+    expect(platform.windows[1].destroyed).toBe(true);
+    platform.pageSends(main, 'show-game-window');
+    await settle();
+    expect(platform.windows).toHaveLength(3);
+    expect(platform.windows[2].destroyed).toBe(false);
+  });
+
+  it('closes a big screen that is still opening on "close-game-window"', async () => {
+    const { platform, main } = await started();
+    platform.pageSends(main, 'show-game-window');
+    platform.pageSends(main, 'close-game-window');
+    await settle();
+    expect(platform.windows.map((window) => window.destroyed)).toEqual([false, true]);
+  });
+
   it('closes the big screen on "close-game-window" and does nothing without one', async () => {
     const { platform, main } = await started();
     platform.pageSends(main, 'close-game-window');
@@ -307,6 +339,33 @@ describe('window manager', () => {
     expect(log.lines).toContain('error Failed positioning window on screen for first run no move');
     expect(main.url).toContain('windowType=main-window');
     expect(platform.windows).toHaveLength(1);
+  });
+
+  it('gives concurrent requests of one type the same window', async () => {
+    const { app, platform, main } = await started();
+    const [first, second] = await Promise.all([
+      app.windowManager.createWindow({ type: 'game-window', props: { title: 'Game Screen - Velmora' } }),
+      app.windowManager.createWindow({ type: 'game-window', props: { title: 'Other' } }),
+    ]);
+    expect(first.existing).toBe(false);
+    expect(second).toEqual({ window: first.window, existing: true });
+    expect(platform.windows).toEqual([main, first.window]);
+  });
+
+  it('unlists a window that closed while it was being created', async () => {
+    const { app, platform } = await started();
+    const create = platform.createWindow.bind(platform);
+    platform.createWindow = async (options) => {
+      const window = await create(options);
+      window.close();
+      return window;
+    };
+    await app.windowManager.createWindow({ type: 'game-window', props: { title: 'Game Screen - Velmora' } });
+    expect(app.windowManager.findWindow('game-window')).toBeUndefined();
+    expect(platform.breadcrumbs.at(-1)).toEqual({
+      category: 'ui.window',
+      message: "Closed 'game-window' window",
+    });
   });
 
   it('marks and unmarks the titles of the open windows', async () => {

@@ -153,9 +153,7 @@ export class Application {
       this.windowManager.send('game-window-update', state);
     });
     this.platform.onPageMessage('show-game-window', () => this.toggleGameWindow());
-    this.platform.onPageMessage('close-game-window', () =>
-      this.windowManager.findWindow('game-window')?.close(),
-    );
+    this.platform.onPageMessage('close-game-window', () => this.closeGameWindow());
     this.platform.onPageMessage('toggle-offline-simulation', () => {
       this.toggleOfflineSimulation().catch((error) => this.log.error('[OfflineSim] Failed toggling:', error));
     });
@@ -166,12 +164,21 @@ export class Application {
   }
 
   toggleGameWindow(): void {
+    if (this.closeGameWindow()) return;
+    this.showGameWindow().catch((error) => this.log.error('Failed showing the game window', error));
+  }
+
+  /** Closes the big screen, also one still opening; false when there is none. */
+  private closeGameWindow(): boolean {
     const gameWindow = this.windowManager.findWindow('game-window');
     if (gameWindow) {
       gameWindow.close();
-      return;
+      return true;
     }
-    this.showGameWindow().catch((error) => this.log.error('Failed showing the game window', error));
+    const opening = this.windowManager.windowBeingOpened('game-window');
+    if (!opening) return false;
+    opening.then((window) => window.close()).catch(() => {});
+    return true;
   }
 
   async toggleOfflineSimulation(): Promise<void> {

@@ -29,6 +29,10 @@ export class WindowManager {
     private readonly env: Record<string, string | undefined> = process.env,
   ) {}
 
+  // Creation takes a while (a browser window opens); a second request of the type meanwhile gets the same
+  // window instead of a second one.
+  private readonly opening = new Map<WindowType, Promise<ShellWindow>>();
+
   async createWindow({
     type,
     props,
@@ -38,7 +42,23 @@ export class WindowManager {
   }): Promise<CreatedWindow> {
     const found = this.findWindow(type);
     if (found) return { window: found, existing: true };
+    const pending = this.opening.get(type);
+    if (pending) return { window: await pending, existing: true };
+    const created = this.openWindow(type, props);
+    this.opening.set(type, created);
+    try {
+      return { window: await created, existing: false };
+    } finally {
+      this.opening.delete(type);
+    }
+  }
 
+  /** The window of a type that is being created right now, once it is. */
+  windowBeingOpened(type: WindowType): Promise<ShellWindow> | undefined {
+    return this.opening.get(type);
+  }
+
+  private async openWindow(type: WindowType, props: { title: string }): Promise<ShellWindow> {
     const userData = this.platform.getUserDataPath();
     const displays = await this.platform.getAllDisplays();
     const geometry = loadWindowGeometry(
@@ -64,13 +84,19 @@ export class WindowManager {
     ).manage(window);
     this.windows.push({ type, window });
 
-    window.on('closed', () => {
+    const onClosed = () => {
       this.windows = this.windows.filter((entry) => entry.window !== window);
       this.platform.addBreadcrumb({ category: 'ui.window', message: `Closed '${type}' window` });
       if (type === 'main-window') {
         this.closeAllWindows().catch((error) => this.log.error('Failed closing windows', error));
       }
-    });
+    };
+    // A window closed while it was being created never reports it again: it leaves the list at once.
+    if (window.isDestroyed()) {
+      onClosed();
+      return window;
+    }
+    window.on('closed', onClosed);
 
     if (this.platform.isDev) {
       window.once('did-finish-load', () => {
@@ -79,7 +105,7 @@ export class WindowManager {
       });
     }
 
-    if (geometry.x === undefined) {
+    if (geometry.x === undefined && !window.isDestroyed()) {
       try {
         const display = await this.getDesiredDisplay(type, displays);
         if (display) await this.positionWindowOnDisplay(window, display, type, displays);
@@ -101,7 +127,7 @@ export class WindowManager {
       return 'deny';
     });
 
-    return { window, existing: false };
+    return window;
   }
 
   findWindow(type: WindowType): ShellWindow | undefined {
