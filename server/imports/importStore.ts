@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { insertCategory } from '../content/categoryStore';
 import { insertQuestion, linkQuestion, slugify } from '../content/questionStore';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
@@ -126,21 +127,7 @@ export function applyImport(
       const key = name.toLowerCase();
       if (!categories.has(key)) {
         let id = visibleCategoryId(db, accountId, name, language);
-        if (id === null) {
-          const base = slugify(name) || 'category';
-          let slug = base;
-          for (
-            let n = 2;
-            db.prepare('SELECT 1 FROM categories WHERE language = ? AND slug = ?').get(language, slug);
-            n++
-          )
-            slug = `${base}-${n}`;
-          id = Number(
-            db
-              .prepare('INSERT INTO categories (account_id, language, name, slug) VALUES (?, ?, ?, ?)')
-              .run(accountId, language, name, slug).lastInsertRowid,
-          );
-        }
+        if (id === null) id = insertCategory(db, accountId, language, name, slugify(name) || 'category').id;
         categories.set(key, id);
       }
       return categories.get(key)!;

@@ -1,3 +1,4 @@
+import { insertCategory } from '../content/categoryStore';
 import { DIFFICULTIES, type Difficulty, slugify } from '../content/questionStore';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
@@ -124,20 +125,7 @@ export function aiCategory(
     )
     .get(accountId, language, topic) as { id: number; slug: string } | undefined;
   if (existing) return existing;
-  const base = `ai-${slugify(topic) || 'topic'}`;
-  let slug = base;
-  for (
-    let n = 2;
-    db.prepare('SELECT 1 FROM categories WHERE language = ? AND slug = ?').get(language, slug);
-    n++
-  )
-    slug = `${base}-${n}`;
-  const id = Number(
-    db
-      .prepare('INSERT INTO categories (account_id, language, name, slug) VALUES (?, ?, ?, ?)')
-      .run(accountId, language, topic, slug).lastInsertRowid,
-  );
-  return { id, slug };
+  return insertCategory(db, accountId, language, topic, `ai-${slugify(topic) || 'topic'}`);
 }
 
 function titleCase(text: string): string {

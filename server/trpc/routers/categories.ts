@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { insertCategory } from '../../content/categoryStore';
 import { slugify } from '../../content/questionStore';
 import type { Db } from '../../db/database';
 import { languageSchema, nameSchema } from '../schemas';
@@ -75,19 +76,12 @@ export const categoriesRouter = router({
         .prepare('SELECT id FROM categories WHERE account_id = ? AND language = ? AND lower(name) = lower(?)')
         .get(user.id, input.language, input.name) as { id: number } | undefined;
       if (existing) return item(categoryWithCount(db, existing.id));
-      const base = slugify(input.name) || 'category';
-      let slug = base;
-      for (
-        let n = 2;
-        db.prepare('SELECT 1 FROM categories WHERE language = ? AND slug = ?').get(input.language, slug);
-        n++
-      ) {
-        slug = `${base}-${n}`;
-      }
-      const id = Number(
-        db
-          .prepare('INSERT INTO categories (account_id, language, name, slug) VALUES (?, ?, ?, ?)')
-          .run(user.id, input.language, input.name, slug).lastInsertRowid,
+      const { id } = insertCategory(
+        db,
+        user.id,
+        input.language,
+        input.name,
+        slugify(input.name) || 'category',
       );
       return item(categoryWithCount(db, id));
     }),
