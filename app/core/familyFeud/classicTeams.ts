@@ -6,6 +6,12 @@ export function makeClassicTeam(input: ClassicTeamInput, index: number): Classic
   return { name: input.name, color: input.color || teamColorAt(index), maxFails: input.maxFails ?? 0 };
 }
 
+/** Applies a host's edit to the team at `teamIndex` with the same defaults; an unknown index changes nothing. */
+export function editClassicTeam(teams: ClassicTeam[], edit: ClassicTeamInput & { teamIndex: number }): void {
+  const team = teams[edit.teamIndex];
+  if (team) Object.assign(team, makeClassicTeam(edit, edit.teamIndex));
+}
+
 /** The colour to draw a team in, for records restored without one. */
 export function classicTeamColor(team: Pick<ClassicTeam, 'color'>, index: number): string {
   return team.color || teamColorAt(index);

@@ -1,7 +1,6 @@
 import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
-import { teamColorAt } from '../appInfo/enums';
 import { buildFeudQuestions, rebuildFeudBoard } from './buildFeudQuestions';
-import { makeClassicTeam } from './classicTeams';
+import { editClassicTeam, makeClassicTeam } from './classicTeams';
 import {
   advanceQuestion,
   applyAudiencePoints,
@@ -108,12 +107,7 @@ export const familyFeudSlice = createSlice({
       return rebuildFeudBoard({ ...base, teams });
     },
     setTeam(state, action: PayloadAction<SetClassicTeamPayload>) {
-      const { teamIndex, name, maxFails, color } = action.payload;
-      const team = state.teams[teamIndex];
-      if (!team) return;
-      team.name = name;
-      team.color = color || teamColorAt(teamIndex);
-      team.maxFails = maxFails ?? 0;
+      editClassicTeam(state.teams, action.payload);
     },
     setCurrentTeam(state, action: PayloadAction<TeamIndexPayload | undefined>) {
       assignCurrentTeam(state, action.payload?.teamIndex);

@@ -1,7 +1,6 @@
 import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
-import { teamColorAt } from '../appInfo/enums';
 import { seededRandom } from '../barTrivia/ids';
-import { makeClassicTeam } from '../familyFeud/classicTeams';
+import { editClassicTeam, makeClassicTeam } from '../familyFeud/classicTeams';
 import type { SetClassicTeamPayload, TeamIndexPayload } from '../familyFeud/familyFeudSlice';
 import type { ClassicTeamInput } from '../familyFeud/types';
 import { buildQuizCategories, flatQuizQuestions, rebuildQuizBoard } from './buildQuizCategories';
@@ -100,12 +99,7 @@ export const quizSlice = createSlice({
       prepare: (payload: { teamIndex: number }, meta?: Partial<QuizOperationMeta>) => stamp(payload, meta),
     },
     setTeam(state, action: PayloadAction<SetClassicTeamPayload>) {
-      const { teamIndex, name, maxFails, color } = action.payload;
-      const team = state.teams[teamIndex];
-      if (!team) return;
-      team.name = name;
-      team.color = color || teamColorAt(teamIndex);
-      team.maxFails = maxFails ?? 0;
+      editClassicTeam(state.teams, action.payload);
     },
     setQuestion(
       state,
