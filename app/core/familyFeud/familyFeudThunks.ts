@@ -1,40 +1,11 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-import { toggleQuestionsSelectorModal } from '../appInfo/appInfoSlice';
-import { resetGameTemporary } from '../appInfo/familyFeudTemporarySlice';
-import { clearHistory } from '../store/undoActions';
-import {
-  resetGame,
-  setCurrentTeam,
-  setCurrentTeamAndShowCurrentQuestion,
-  type TeamIndexPayload,
-} from './familyFeudSlice';
+import { classicReset, classicResetWithHistory, classicTeamChange } from './classicThunks';
+import { resetGame, setCurrentTeam, setCurrentTeamAndShowCurrentQuestion } from './familyFeudSlice';
 
-export const resetFamilyFeud =
-  (resetQuestions = false) =>
-  (dispatch: Dispatch): void => {
-    dispatch(resetGameTemporary());
-    dispatch(toggleQuestionsSelectorModal({ shouldShow: false }));
-    dispatch(resetGame({ resetQuestions }));
-  };
+export const resetFamilyFeud = classicReset(resetGame);
 
 /** A reset that cannot be undone. */
-export const resetFamilyFeudWithHistory =
-  (resetQuestions = false) =>
-  (dispatch: Dispatch): void => {
-    resetFamilyFeud(resetQuestions)(dispatch);
-    dispatch(clearHistory());
-  };
+export const resetFamilyFeudWithHistory = classicResetWithHistory(resetFamilyFeud);
 
-export const setFamilyFeudCurrentTeam =
-  (payload?: TeamIndexPayload) =>
-  (dispatch: Dispatch): void => {
-    dispatch(resetGameTemporary());
-    dispatch(setCurrentTeam(payload));
-  };
+export const setFamilyFeudCurrentTeam = classicTeamChange(setCurrentTeam);
 
-export const setFamilyFeudCurrentTeamAndShow =
-  (payload?: TeamIndexPayload) =>
-  (dispatch: Dispatch): void => {
-    dispatch(resetGameTemporary());
-    dispatch(setCurrentTeamAndShowCurrentQuestion(payload));
-  };
+export const setFamilyFeudCurrentTeamAndShow = classicTeamChange(setCurrentTeamAndShowCurrentQuestion);
