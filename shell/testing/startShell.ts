@@ -84,7 +84,11 @@ export async function startShell(
     async waitForPage(type) {
       for (let i = 0; i < 200; i += 1) {
         const found = page(type);
-        if (found?.url().startsWith('http')) return found;
+        if (found?.url().startsWith('http')) {
+          // Its scripts have run, so the page's own hooks exist.
+          await found.waitForLoadState('domcontentloaded', { timeout: 15_000 });
+          return found;
+        }
         await new Promise((r) => setTimeout(r, 50));
       }
       throw new Error('No ' + type + ' page');
