@@ -23,6 +23,17 @@ export const optionalFileId = z.number().int().positive().nullable().optional();
 
 export type AnswerInput = z.infer<typeof answerInputSchema>;
 
+/** The input fields of a question's creation or full edit. */
+export const questionFieldsShape = {
+  text: questionTextSchema,
+  answers: z.array(answerInputSchema).max(100),
+  categoryModelId: z.number().int().min(0).nullable().optional(),
+  audioFileId: optionalFileId,
+  imageFileId: optionalFileId,
+  isMajority: z.boolean().optional(),
+  answerMode: answerModeSchema.optional(),
+};
+
 export interface QuestionChanges {
   text: string;
   answers: AnswerInput[];

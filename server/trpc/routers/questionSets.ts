@@ -6,6 +6,7 @@ import {
   checkAnswerFiles,
   copyQuestion,
   optionalFileId,
+  questionFieldsShape,
   questionTextSchema,
   resolveCategory,
 } from '../../content/questionEdit';
@@ -241,19 +242,7 @@ export const questionSetsRouter = router({
     }),
 
   createQuestion: protectedProcedure
-    .input(
-      z.object({
-        questionSetId: idSchema,
-        text: questionTextSchema,
-        answers: z.array(answerInputSchema).max(100),
-        type: z.string().optional(),
-        categoryModelId: z.number().int().min(0).nullable().optional(),
-        audioFileId: optionalFileId,
-        imageFileId: optionalFileId,
-        isMajority: z.boolean().optional(),
-        answerMode: answerModeSchema.optional(),
-      }),
-    )
+    .input(z.object({ questionSetId: idSchema, ...questionFieldsShape, type: z.string().optional() }))
     .mutation(({ ctx, input }) => {
       const { db, user } = ctx;
       const set = editableSet(db, user.id, input.questionSetId);

@@ -1,11 +1,5 @@
 import { z } from 'zod';
-import {
-  answerInputSchema,
-  answerModeSchema,
-  applyQuestionChanges,
-  optionalFileId,
-  questionTextSchema,
-} from '../../content/questionEdit';
+import { applyQuestionChanges, questionFieldsShape } from '../../content/questionEdit';
 import { type QuestionRow, questionRecord, questionRecords } from '../../content/questionStore';
 import type { Db } from '../../db/database';
 import { idSchema, languageSchema, SET_TYPES } from '../schemas';
@@ -98,18 +92,7 @@ export const questionsRouter = router({
     }),
 
   update: protectedProcedure
-    .input(
-      z.object({
-        questionId: idSchema,
-        text: questionTextSchema,
-        answers: z.array(answerInputSchema).max(100),
-        categoryModelId: z.number().int().min(0).nullable().optional(),
-        audioFileId: optionalFileId,
-        imageFileId: optionalFileId,
-        isMajority: z.boolean().optional(),
-        answerMode: answerModeSchema.optional(),
-      }),
-    )
+    .input(z.object({ questionId: idSchema, ...questionFieldsShape }))
     .mutation(({ ctx, input }) => {
       const row = ownQuestion(ctx.db, ctx.user.id, input.questionId);
       const { questionId: _id, ...changes } = input;
