@@ -117,14 +117,15 @@ describe('aiGame operations', () => {
 });
 
 describe('aiGeneration operations', () => {
+  const input = {
+    prompt: 'p',
+    generateAnswerImages: false,
+    questionCount: 5,
+    isMajority: false,
+    language: 'en' as const,
+  };
+
   it('follows a job from generate to completed', () => {
-    const input = {
-      prompt: 'p',
-      generateAnswerImages: false,
-      questionCount: 5,
-      isMajority: false,
-      language: 'en' as const,
-    };
     let state: AiGenerationState = {
       ...aiGenerationInitialState,
       credits: { used: 1, max: 50 },
@@ -154,13 +155,6 @@ describe('aiGeneration operations', () => {
   });
 
   it('records a failed generate with the fallback text', () => {
-    const input = {
-      prompt: 'p',
-      generateAnswerImages: false,
-      questionCount: 5,
-      isMajority: false,
-      language: 'en' as const,
-    };
     const state = aiGenerationReducer(
       { ...aiGenerationInitialState, isGenerating: true },
       generateQuestions.rejected(new Error(''), 'r', input),
