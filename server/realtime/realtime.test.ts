@@ -21,6 +21,13 @@ const connected = (socket: ApiSocket) =>
   new Promise<void>((resolve) =>
     socket.connected ? resolve() : socket.socket.once('connect', () => resolve()),
   );
+/** A connected host holding the Bar Trivia lock of the harness venue. */
+async function barTriviaHost() {
+  const hostSocket = host();
+  await connected(hostSocket);
+  const { playerCode } = await hostSocket.setLock('device-a', 'barTrivia', harnessVenues.host);
+  return { hostSocket, playerCode };
+}
 const next = <T>(socket: ApiSocket, event: string) =>
   new Promise<T>((resolve) => socket.socket.once(event, (message: T) => resolve(message)));
 
@@ -127,9 +134,7 @@ describe('pairing, roles and the state relay', () => {
 
 describe('Bar Trivia acts', () => {
   it('checks senders and forwards accepted acts stamped with the server clock', async () => {
-    const hostSocket = host();
-    await connected(hostSocket);
-    const { playerCode } = await hostSocket.setLock('device-a', 'barTrivia', harnessVenues.host);
+    const { hostSocket, playerCode } = await barTriviaHost();
     hostSocket.setState(barTriviaState({ stage: 'lobby', buzzerState: 'closed' }));
     const ann = await phone('Ann');
     const bob = await phone('Bob');
@@ -185,9 +190,7 @@ describe('Bar Trivia acts', () => {
   });
 
   it('treats a team the host removed as gone, even right after its creation', async () => {
-    const hostSocket = host();
-    await connected(hostSocket);
-    const { playerCode } = await hostSocket.setLock('device-a', 'barTrivia', harnessVenues.host);
+    const { hostSocket, playerCode } = await barTriviaHost();
     hostSocket.setState(barTriviaState({ stage: 'lobby', buzzerState: 'closed' }));
     const ann = await phone('Ann');
     await ann.joinAsPlayer(playerCode ?? '');
@@ -203,9 +206,7 @@ describe('Bar Trivia acts', () => {
   });
 
   it('refuses acts while no Bar Trivia state is relayed', async () => {
-    const hostSocket = host();
-    await connected(hostSocket);
-    const { playerCode } = await hostSocket.setLock('device-a', 'barTrivia', harnessVenues.host);
+    const { playerCode } = await barTriviaHost();
     const ann = await phone('Ann');
     await ann.joinAsPlayer(playerCode ?? '');
     expect(await ann.createTeam({ name: 'Early' })).toMatchObject({ success: false, error: 'NO_GAME' });
@@ -219,9 +220,7 @@ describe('Bar Trivia acts', () => {
   });
 
   it('never journals a rejoin key', async () => {
-    const hostSocket = host();
-    await connected(hostSocket);
-    const { playerCode } = await hostSocket.setLock('device-a', 'barTrivia', harnessVenues.host);
+    const { playerCode } = await barTriviaHost();
     const ann = await phone('Ann');
     const { rejoinKey } = await ann.joinAsPlayer(playerCode ?? '');
     for (const payload of [
