@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { release } from 'node:os';
@@ -70,6 +70,7 @@ export class ChromiumPlatform implements ShellPlatform {
   private ready = false;
   private quitting = false;
   private lock: InstanceLock | undefined;
+  private readonly launchers = new Set<ChildProcess>();
 
   constructor(private readonly options: ChromiumPlatformOptions) {
     this.isDev = options.isDev;
@@ -226,6 +227,7 @@ export class ChromiumPlatform implements ShellPlatform {
     withTimeout(closing, BROWSER_CLOSE_TIMEOUT_MS, 'browser close')
       .catch(() => {})
       .finally(() => {
+        for (const child of this.launchers) child.kill('SIGKILL');
         this.lock?.release();
         exit(code);
       });
@@ -265,6 +267,9 @@ export class ChromiumPlatform implements ShellPlatform {
       const args = [`--user-data-dir=${join(this.options.userDataPath, 'Chromium')}`, '--app=' + url];
       if (runsAsRoot()) args.push('--no-sandbox');
       const child = spawn(this.browserPath, args, { stdio: 'ignore' });
+      // It hands the window to the running browser and ends; one that lingers ends with the shell.
+      this.launchers.add(child);
+      child.once('exit', () => this.launchers.delete(child));
       child.on('error', (error) => this.options.log.error('Failed opening a window', error));
     }
     try {
