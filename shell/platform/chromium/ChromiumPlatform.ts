@@ -26,6 +26,7 @@ import { installPageRoutes } from './pageRoutes';
 
 const WINDOW_OPEN_TIMEOUT_MS = 15_000;
 const BROWSER_CLOSE_TIMEOUT_MS = 5_000;
+const BROWSER_START_AND_CLOSE_TIMEOUT_MS = 20_000;
 
 export interface ChromiumPlatformOptions {
   isDev: boolean;
@@ -70,6 +71,7 @@ export class ChromiumPlatform implements ShellPlatform {
   private ready = false;
   private quitting = false;
   private lock: InstanceLock | undefined;
+  private launching: Promise<void> = Promise.resolve();
   private readonly launchers = new Set<ChildProcess>();
 
   constructor(private readonly options: ChromiumPlatformOptions) {
@@ -112,7 +114,7 @@ export class ChromiumPlatform implements ShellPlatform {
       (info) => this.events.emit('second-instance', info),
     );
     if (!this.lock) return false;
-    this.launch().catch((error) => {
+    this.launching = this.launch().catch((error) => {
       this.options.log.error('Failed starting the browser', error);
       this.quit(1);
     });
@@ -135,6 +137,11 @@ export class ChromiumPlatform implements ShellPlatform {
         '--app=' + blankWindowUrl('Velmora', '#030417', tag),
       ],
     });
+    if (this.quitting) {
+      // Quit arrived while the browser was starting: nothing else may keep it.
+      await context.close().catch(() => {});
+      return;
+    }
     this.context = context;
     context.on('close', () => {
       if (!this.quitting) this.quit(0);
@@ -223,8 +230,14 @@ export class ChromiumPlatform implements ShellPlatform {
     this.quitting = true;
     this.events.emit('will-quit');
     const exit = this.options.exit ?? ((status: number) => process.exit(status));
-    const closing = this.context ? this.context.close().catch(() => {}) : Promise.resolve();
-    withTimeout(closing, BROWSER_CLOSE_TIMEOUT_MS, 'browser close')
+    // A browser still starting is closed once it runs (see `launch`), before the process ends.
+    const started = this.context ? Promise.resolve() : this.launching;
+    const closing = started.then(() => this.context?.close()).catch(() => {});
+    withTimeout(
+      closing,
+      this.context ? BROWSER_CLOSE_TIMEOUT_MS : BROWSER_START_AND_CLOSE_TIMEOUT_MS,
+      'browser close',
+    )
       .catch(() => {})
       .finally(() => {
         for (const child of this.launchers) child.kill('SIGKILL');
