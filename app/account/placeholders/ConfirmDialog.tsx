@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
+import { useEscapeKey } from '../../shell/ui/dismissHooks';
 import styles from './ConfirmDialog.module.css';
 
 export interface ConfirmDialogProps {
@@ -24,14 +25,7 @@ export function ConfirmDialog({
   onCancel,
 }: ConfirmDialogProps) {
   const pressOnLayer = useRef(false);
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCancel();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [isOpen, onCancel]);
+  useEscapeKey(isOpen, onCancel);
 
   if (!isOpen) return null;
   return (

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
+import { useOutsidePress } from '../ui/dismissHooks';
 import { Icon } from '../ui/Icon';
 import type { DashboardSection } from './dashboardSections';
 import styles from './TopBar.module.css';
@@ -51,15 +52,7 @@ export function TopBar({
 }: TopBarProps) {
   const intl = useIntl();
   const userArea = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (!isUserMenuOpen) return;
-    const onPress = (event: MouseEvent) => {
-      if (!userArea.current?.contains(event.target as Node)) onCloseUserMenu();
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => document.removeEventListener('mousedown', onPress);
-  }, [isUserMenuOpen, onCloseUserMenu]);
+  useOutsidePress(isUserMenuOpen, userArea, onCloseUserMenu);
 
   return (
     <header className={styles.bar}>

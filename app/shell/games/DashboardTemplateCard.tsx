@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { templateDisplayDescription, templateDisplayName } from '../../content/placeholders/templateNames';
+import { useOutsidePress } from '../ui/dismissHooks';
 import styles from './DashboardTemplateCard.module.css';
 import {
   DEFAULT_TEMPLATE_ICON,
@@ -64,15 +65,7 @@ export function DashboardTemplateCard({
   useEffect(() => {
     if (isRenaming) renameInput.current?.focus();
   }, [isRenaming]);
-
-  useEffect(() => {
-    if (!isMenuOpen) return;
-    const onPress = (event: MouseEvent) => {
-      if (!menuRef.current?.contains(event.target as Node)) onCloseMenu();
-    };
-    document.addEventListener('mousedown', onPress);
-    return () => document.removeEventListener('mousedown', onPress);
-  }, [isMenuOpen, onCloseMenu]);
+  useOutsidePress(isMenuOpen, menuRef, onCloseMenu);
 
   const onCardKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' && event.target === event.currentTarget) onStart();

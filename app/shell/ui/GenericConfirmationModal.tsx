@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Button } from './Button';
+import { useEscapeKey } from './dismissHooks';
 import styles from './GenericConfirmationModal.module.css';
 import { Icon } from './Icon';
 
@@ -34,15 +35,7 @@ export function GenericConfirmationModal({
   const intl = useIntl();
   // A press that starts inside the dialog and is released on the backdrop must not close it.
   const pressStartedOnBackdrop = useRef(false);
-
-  useEffect(() => {
-    if (!isOpen) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') closeModal();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [isOpen, closeModal]);
+  useEscapeKey(isOpen, closeModal);
 
   if (!isOpen) return null;
   return (
