@@ -64,6 +64,15 @@ describe('the window pages in the desktop shell', () => {
     await main.waitForSelector('input[aria-label="code"]', { timeout: 15_000 });
   });
 
+  it('serves the page again when the control window reloads at a router address', async () => {
+    const main = await shell.waitForPage('main-window');
+    await main.evaluate(() => history.pushState(null, '', '/questions'));
+    const response = await main.reload();
+    expect(response?.status()).toBe(200);
+    await main.waitForSelector('#root > *', { timeout: 15_000 });
+    expect(await main.title()).toBe('Velmora');
+  });
+
   it('shows the big screen waiting, then the display state the control page sends', async () => {
     const main = await shell.waitForPage('main-window');
     await main.evaluate(() => (window as never as ShellGlobal).__velmoraShell.send('show-game-window'));

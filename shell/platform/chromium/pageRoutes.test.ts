@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { isExternalLink } from '../links';
-import { byteRange, confinedPath } from './pageRoutes';
+import { byteRange, confinedPath, pageFileFor } from './pageRoutes';
 
 describe('page origin files', () => {
   it.each([
@@ -15,6 +15,18 @@ describe('page origin files', () => {
     ['/nul%00.txt', undefined],
   ])('%s resolves to %s', (path, expected) => {
     expect(confinedPath('/pages', path)).toBe(expected);
+  });
+
+  it.each([
+    ['/', true, join('/pages', 'index.html')],
+    ['/questions', true, join('/pages', 'index.html')],
+    ['/settings/appearance', true, join('/pages', 'index.html')],
+    ['/index.html', true, join('/pages', 'index.html')],
+    ['/assets/app.js', false, join('/pages', 'assets', 'app.js')],
+    ['/questions', false, join('/pages', 'questions')],
+    ['/../secret.html', true, undefined],
+  ])('a request for %s (document: %s) is answered from %s', (path, isDocument, expected) => {
+    expect(pageFileFor('/pages', path, isDocument)).toBe(expected);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { open, stat } from 'node:fs/promises';
-import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import type { BrowserContext, Route } from 'playwright-core';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -46,6 +46,15 @@ export function confinedPath(root: string, requestPath: string): string | undefi
   const rel = relative(resolve(root), full);
   if (rel === '' || rel === '..' || rel.startsWith('..' + sep) || isAbsolute(rel)) return undefined;
   return full;
+}
+
+/**
+ * The built file answering a page request. Documents at a path without an extension are the router's
+ * addresses (the pages move through them with the history API), so a reload there gets the page again.
+ */
+export function pageFileFor(pagesFolder: string, pathname: string, isDocument: boolean): string | undefined {
+  if (pathname === '/' || (isDocument && extname(pathname) === '')) return join(pagesFolder, 'index.html');
+  return confinedPath(pagesFolder, pathname);
 }
 
 /** Parses a single "bytes=a-b" range against a file size; undefined for none or an unusable one. */
@@ -122,8 +131,9 @@ export async function installPageRoutes(
   const { origin, cacheFolder, pagesFolder } = options;
   if (pagesFolder) {
     await context.route(origin + '/**', (route) => {
-      const path = new URL(route.request().url()).pathname;
-      return fulfillFile(route, confinedPath(pagesFolder, path === '/' ? '/index.html' : path));
+      const request = route.request();
+      const path = new URL(request.url()).pathname;
+      return fulfillFile(route, pageFileFor(pagesFolder, path, request.resourceType() === 'document'));
     });
   }
   // Registered last, so it is consulted first.
