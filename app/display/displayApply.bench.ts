@@ -92,7 +92,7 @@ const { IntlProvider } = await import('react-intl');
 const { GameWindowRoot } = await import('./root/GameWindowRoot');
 const { GameWindowFrame } = await import('./root/GameWindowFrame');
 const { ThemeContext } = await import('./theme/ThemeContext');
-const { DefaultTheme } = await import('./theme/displayTheme');
+const { familyFeudState, team } = await import('./testing/displayStates');
 const { reconcile } = await import('./root/reconcile');
 const { SHELL_BRIDGE_GLOBAL } = await import('../../shell/channels');
 
@@ -100,30 +100,11 @@ const teamCount = 100;
 const stateCount = 1000;
 
 function makeState(step: number) {
-  const teams = Array.from({ length: teamCount }, (_, index) => ({
-    name: `Team ${index + 1}`,
+  const teams = Array.from({ length: teamCount }, (_, index) =>
     // Each state raises one team's points by one more than the state before it did.
-    points: index * 10 + Math.floor(step / teamCount) + (index < step % teamCount ? 1 : 0),
-    maxFails: 3,
-    color: '#e8404f',
-    fails: 0,
-    isSelected: false,
-  }));
-  return {
-    type: 'inProgress',
-    game: 'familyFeud',
-    locale: 'en',
-    theme: DefaultTheme(),
-    props: {
-      branding: {},
-      customActions: {},
-      question: { text: 'Name a fruit', isShown: true, skipped: false, answers: [] },
-      teams,
-      categories: [],
-      buzzerDisabled: false,
-      scoringMode: 'tv',
-    },
-  };
+    team(`Team ${index + 1}`, index * 10 + Math.floor(step / teamCount) + (index < step % teamCount ? 1 : 0)),
+  );
+  return familyFeudState({}, teams);
 }
 
 // Each message arrives as a fresh object, as it would after crossing a process boundary.
