@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setGame } from '../../core/appInfo/appInfoSlice';
 import { GameType } from '../../core/appInfo/enums';
 import { store } from '../../core/store/store';
@@ -7,20 +7,11 @@ import {
   currentPath,
   goTo,
   renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
+  signedInServerPerFile,
 } from '../testing/controlWindowHarness';
 import { WebDashboard } from './WebDashboard';
 
-let api: SignedInServer;
-
-beforeAll(async () => {
-  api = await startSignedInServer();
-});
-
-afterAll(async () => {
-  await api.close();
-});
+signedInServerPerFile();
 
 function renderDashboard(path: string, user: { email?: string } = { email: 'host@example.com' }) {
   const onLogout = vi.fn();

@@ -1,21 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebDashboard } from '../dashboard/WebDashboard';
-import {
-  renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
-} from '../testing/controlWindowHarness';
+import { renderInControlWindow, signedInServerPerFile } from '../testing/controlWindowHarness';
 
-let api: SignedInServer;
-
-beforeAll(async () => {
-  api = await startSignedInServer();
-});
-
-afterAll(async () => {
-  await api.close();
-});
+signedInServerPerFile();
 
 function renderDashboard() {
   const callbacks = {

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../../core/analytics/analytics';
 import { shellBridge } from '../../core/shellBridge/shellBridge';
 import {
@@ -7,22 +7,17 @@ import {
   goTo,
   installFakeShell,
   renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
+  signedInServerPerFile,
 } from '../testing/controlWindowHarness';
 import { MainRouter } from './MainRouter';
 import { StoreRouter } from './StoreRouter';
 
-let api: SignedInServer;
 let shell: ReturnType<typeof installFakeShell> | undefined;
 
-beforeAll(async () => {
-  api = await startSignedInServer();
-  vi.spyOn(analytics, 'screen').mockResolvedValue(undefined);
-});
+signedInServerPerFile();
 
-afterAll(async () => {
-  await api.close();
+beforeAll(() => {
+  vi.spyOn(analytics, 'screen').mockResolvedValue(undefined);
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
+import { afterAll, beforeAll } from 'vitest';
 import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
 import { SHELL_BRIDGE_GLOBAL } from '../../../shell/channels';
 import { RpcProvider } from '../../core/rpc/RpcProvider';
@@ -31,6 +32,17 @@ export async function startSignedInServer(): Promise<SignedInServer> {
       await server.close();
     },
   };
+}
+
+/** A signed-in test server for the tests of the calling file: started before them, closed after them. */
+export function signedInServerPerFile(): void {
+  let api: SignedInServer | undefined;
+  beforeAll(async () => {
+    api = await startSignedInServer();
+  });
+  afterAll(async () => {
+    await api?.close();
+  });
 }
 
 /** Messages the page sent to a fake desktop shell; `remove` takes the shell away again (web platform). */
