@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { FormattedMessage, type MessageDescriptor, useIntl } from 'react-intl';
 import { ConfirmDialog } from '../../account/placeholders/ConfirmDialog';
 import { PackPickerModal } from '../../account/placeholders/PackPickerModal';
 import { AiGameBanner } from '../../content/placeholders/AiGameBanner';
@@ -38,66 +38,39 @@ export function GamesSection({
   const list = rpcHooks.gameTemplates.list.useQuery(undefined);
   const refreshList = () => utils.gameTemplates.list.invalidate();
 
-  const duplicate = rpcHooks.gameTemplates.duplicate.useMutation({
+  // Each template operation refreshes the list and reports its outcome in a toast.
+  const outcome = (success: MessageDescriptor, failure: MessageDescriptor, failureLog: string) => ({
     onSuccess: () => {
       void refreshList();
-      showToast(
-        intl.formatMessage({
-          id: 'app.web.dashboard.duplicateSuccess',
-          defaultMessage: 'Template duplicated',
-        }),
-        'success',
-      );
+      showToast(intl.formatMessage(success), 'success');
     },
-    onError: (error) => {
-      console.error('Failed to duplicate template:', error);
-      showToast(
-        intl.formatMessage({
-          id: 'app.web.dashboard.duplicateError',
-          defaultMessage: 'Failed to duplicate template',
-        }),
-        'error',
-      );
+    onError: (error: unknown) => {
+      console.error(failureLog, error);
+      showToast(intl.formatMessage(failure), 'error');
     },
   });
-  const remove = rpcHooks.gameTemplates.delete.useMutation({
-    onSuccess: () => {
-      void refreshList();
-      showToast(
-        intl.formatMessage({ id: 'app.web.dashboard.deleteSuccess', defaultMessage: 'Template deleted' }),
-        'success',
-      );
-    },
-    onError: (error) => {
-      console.error('Failed to delete template:', error);
-      showToast(
-        intl.formatMessage({
-          id: 'app.web.dashboard.deleteError',
-          defaultMessage: 'Failed to delete template',
-        }),
-        'error',
-      );
-    },
-  });
-  const update = rpcHooks.gameTemplates.update.useMutation({
-    onSuccess: () => {
-      void refreshList();
-      showToast(
-        intl.formatMessage({ id: 'app.web.dashboard.renameSuccess', defaultMessage: 'Template renamed' }),
-        'success',
-      );
-    },
-    onError: (error) => {
-      console.error('Failed to rename template:', error);
-      showToast(
-        intl.formatMessage({
-          id: 'app.web.dashboard.renameError',
-          defaultMessage: 'Failed to rename template',
-        }),
-        'error',
-      );
-    },
-  });
+
+  const duplicate = rpcHooks.gameTemplates.duplicate.useMutation(
+    outcome(
+      { id: 'app.web.dashboard.duplicateSuccess', defaultMessage: 'Template duplicated' },
+      { id: 'app.web.dashboard.duplicateError', defaultMessage: 'Failed to duplicate template' },
+      'Failed to duplicate template:',
+    ),
+  );
+  const remove = rpcHooks.gameTemplates.delete.useMutation(
+    outcome(
+      { id: 'app.web.dashboard.deleteSuccess', defaultMessage: 'Template deleted' },
+      { id: 'app.web.dashboard.deleteError', defaultMessage: 'Failed to delete template' },
+      'Failed to delete template:',
+    ),
+  );
+  const update = rpcHooks.gameTemplates.update.useMutation(
+    outcome(
+      { id: 'app.web.dashboard.renameSuccess', defaultMessage: 'Template renamed' },
+      { id: 'app.web.dashboard.renameError', defaultMessage: 'Failed to rename template' },
+      'Failed to rename template:',
+    ),
+  );
 
   const { setPackTemplateId, setDeleteCandidateId, takeRename } = state;
 
