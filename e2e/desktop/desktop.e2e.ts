@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -87,6 +88,7 @@ describe('desktop process on a display (Xvfb)', () => {
     try {
       await shell?.stop();
     } finally {
+      if (shell) rmSync(shell.userDataPath, { recursive: true, force: true });
       await xvfb?.stop();
       if (previousDisplay === undefined) delete process.env.DISPLAY;
       else process.env.DISPLAY = previousDisplay;
@@ -302,13 +304,16 @@ describe('desktop process on a display (Xvfb)', () => {
 });
 
 describe('first-run placement on two displays (headless)', () => {
+  const userDataPath = mkdtempSync(join(tmpdir(), 'velmora-placement-'));
+  afterAll(() => rmSync(userDataPath, { recursive: true, force: true }));
+
   it('puts the control window on the first display and the big screen on the second, and remembers them', async () => {
     const browserArgs = ['--screen-info={1920x1080}{2560x1440 workAreaBottom=40}'];
-    const shell = await startShell({ headless: true, browserArgs });
     const bounds = (running: RunningShell, type: 'main-window' | 'game-window') =>
       running.application.windowManager.findWindow(type)!.getBounds();
     // Work area of the second display: x 1920, width 2560, height 1400.
     const gameBounds = { x: 1920 + 1280 - 512, y: 700 - 400, width: 1024, height: 800 };
+    const shell = await startShell({ headless: true, browserArgs, userDataPath });
     try {
       const main = await shell.waitForPage('main-window');
       await sendFrom(main, 'show-game-window');
@@ -318,13 +323,11 @@ describe('first-run placement on two displays (headless)', () => {
     } finally {
       await shell.stop();
     }
-    const stored = JSON.parse(
-      readFileSync(join(shell.userDataPath, 'window-state-game-window.json'), 'utf8'),
-    );
+    const stored = JSON.parse(readFileSync(join(userDataPath, 'window-state-game-window.json'), 'utf8'));
     expect(stored).toEqual(gameBounds);
 
     // The next start restores the remembered geometry.
-    const again = await startShell({ headless: true, browserArgs, userDataPath: shell.userDataPath });
+    const again = await startShell({ headless: true, browserArgs, userDataPath });
     try {
       const main = await again.waitForPage('main-window');
       await sendFrom(main, 'show-game-window');

@@ -48,6 +48,7 @@ describe('the window pages in the desktop shell', () => {
     } finally {
       await server?.close();
       if (pages) rmSync(pages, { recursive: true, force: true });
+      if (shell) rmSync(shell.userDataPath, { recursive: true, force: true });
     }
   });
 
