@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SoundFile } from '../../app/display/sound/soundFiles';
-import { chromiumArgs, findChromium } from '../support/chromium';
+import { launchHeadlessChromium, warmUpPage } from '../support/headlessBrowser';
 
 // The big-screen page fed through the web popup path: a control stand-in page of the same origin
 // answers the page's "request" and posts states on the "velmora-display-state" broadcast channel.
@@ -78,18 +78,12 @@ beforeAll(async () => {
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('dev server has no port');
   origin = `http://127.0.0.1:${address.port}`;
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(['--autoplay-policy=no-user-gesture-required']),
-    headless: true,
-  });
+  browser = await launchHeadlessChromium(['--autoplay-policy=no-user-gesture-required']);
   mkdirSync('test-artifacts', { recursive: true });
-  // Warm-up: the dev server bundles dependencies on first sight and may reload the page once.
-  const warmUp = await browser.newPage();
-  await warmUp.goto(`${origin}/?windowType=game-window`);
-  await warmUp.getByTestId('game-window-busy').waitFor();
-  await warmUp.waitForLoadState('networkidle');
-  await warmUp.close();
+  await warmUpPage(browser, `${origin}/?windowType=game-window`, async (page) => {
+    await page.getByTestId('game-window-busy').waitFor();
+    await page.waitForLoadState('networkidle');
+  });
 });
 
 afterAll(async () => {

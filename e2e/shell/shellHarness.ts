@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { createWebServer, serverAddress } from '../../scripts/web';
 import { startTestServer, TEST_SIGNIN_CODE, type TestServer } from '../../server/testing/startTestServer';
-import { chromiumArgs, findChromium } from '../support/chromium';
+import { launchHeadlessChromium, warmUpPage } from '../support/headlessBrowser';
 
 export const ARTIFACTS = 'test-artifacts';
 export const DEMO_EMAIL = 'host@example.com';
@@ -28,19 +28,12 @@ export async function startShellHarness(): Promise<ShellHarness> {
     cacheDir: 'node_modules/.vite-e2e-shell',
   });
   const origin = serverAddress(web);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    headless: true,
-  });
+  const browser = await launchHeadlessChromium();
   const contexts: BrowserContext[] = [];
-  // The first load makes Vite optimise the page's dependencies, which may reload the page once.
-  const warmUp = await browser.newContext();
-  const warmPage = await warmUp.newPage();
-  await warmPage.goto(`${origin}/`);
-  await warmPage.getByRole('heading', { name: 'Sign In' }).waitFor({ timeout: 60_000 });
-  await warmPage.waitForTimeout(1500);
-  await warmUp.close();
+  await warmUpPage(browser, `${origin}/`, async (page) => {
+    await page.getByRole('heading', { name: 'Sign In' }).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1500);
+  });
   return {
     api,
     web,
