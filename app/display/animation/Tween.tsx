@@ -49,7 +49,7 @@ export function Tween({ spec, playState, targetsKey, className, style, children 
     spec.stagger !== undefined ? Array.from(node.children) : node;
 
   // The tween is made once per element (and spec); later play-state changes steer it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the spec is a constant of its board
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tween table entry is a constant of its board
   useLayoutEffect(() => {
     const node = element.current;
     if (!node) return;
