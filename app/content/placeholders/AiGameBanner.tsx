@@ -1,7 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 import styles from './AiGameBanner.module.css';
 
-/** The games section's AI banner; its dialog comes with the AI game issue. */
+/** The games section's AI banner; the AI game dialog is not built yet, so its button does nothing. */
 export function AiGameBanner() {
   return (
     <div className={styles.banner} data-testid="ai-game-banner">

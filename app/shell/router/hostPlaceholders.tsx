@@ -1,4 +1,4 @@
-// Host screens whose own issue comes later; each route shows a plain placeholder until then.
+// Host screens that are not built yet; each route shows a plain placeholder.
 import { PlaceholderScreen } from '../../content/placeholders/PlaceholderScreen';
 
 export const FamilyFeudHostScreen = () => <PlaceholderScreen name="FamilyFeudControlPanel" />;
