@@ -124,6 +124,31 @@ describe('application lifecycle', () => {
       'error Failed starting the application Invalid ELECTRON_RENDERER_PORT: 70000',
     );
     expect(app.windowManager.findWindow('main-window')).toBe(platform.windows[0]);
+    // The later start steps did not run: no page was loaded and no menu was set.
+    expect(platform.windows[0].url).toBeUndefined();
+    expect(platform.menu).toBeUndefined();
+  });
+
+  it('logs a cache folder it cannot create and starts anyway', async () => {
+    const userData = join(mkdtempSync(join(tmpdir(), 'velmora-app-')), 'missing');
+    const platform = new FakePlatform(userData);
+    const log = memoryLog();
+    await new Application(platform, log, {}).run();
+    expect(log.lines.some((line) => line.startsWith('error Failed creating the cache folder'))).toBe(true);
+    expect(platform.windows[0].url).toContain('windowType=main-window');
+    expect(platform.menu).toEqual([]);
+  });
+
+  it('logs connections it failed to close and keeps the offline simulation on', async () => {
+    const { app, platform, main, log } = await started((p) => {
+      p.closeAllConnections = () => Promise.reject(new Error('busy'));
+    });
+    await app.toggleOfflineSimulation();
+    expect(app.isOfflineSimulation).toBe(true);
+    expect(platform.offline).toEqual([true]);
+    expect(main.sent).toContainEqual(['offline-simulation-changed', true]);
+    expect(log.lines).toContain('error [OfflineSim] Failed to close connections: busy');
+    expect(log.lines).not.toContain('info [OfflineSim] All connections closed');
   });
 
   it('toggles the offline simulation: ON then OFF, true then false, connections closed once', async () => {
@@ -254,6 +279,26 @@ describe('display-state relay', () => {
     expect(platform.windows[1].destroyed).toBe(true);
   });
 
+  it.each([
+    ['null', null],
+    ['zero', 0],
+    ['false', false],
+    ['an empty text', ''],
+    ['a list', [1, 'two']],
+  ])('stores and forwards %s untouched, and gives it to a reloading big screen', async (_name, state) => {
+    const { app, platform, main } = await started();
+    app.toggleGameWindow();
+    await settle();
+    const game = platform.windows[1];
+    platform.pageSends(main, 'game-window-update', state);
+    game.emit('did-finish-load');
+    expect(app.lastGameState).toBe(state);
+    expect(updates(game)).toEqual([
+      ['game-window-update', state],
+      ['game-window-update', state],
+    ]);
+  });
+
   it('drops messages without a listener', async () => {
     const { app, platform, main } = await started();
     platform.pageSends(main, 'error-happened');
@@ -366,6 +411,40 @@ describe('window manager', () => {
       category: 'ui.window',
       message: "Closed 'game-window' window",
     });
+  });
+
+  it('keeps the control window and the application when the big screen closes', async () => {
+    const { app, platform, main } = await started();
+    app.toggleGameWindow();
+    await settle();
+    platform.windows[1].close();
+    await settle();
+    expect(app.windowManager.findWindow('game-window')).toBeUndefined();
+    expect(app.windowManager.findWindow('main-window')).toBe(main);
+    expect(main.destroyed).toBe(false);
+    expect(platform.quitCalls).toBe(0);
+  });
+
+  it('logs a failure to close the other windows after the control window closed', async () => {
+    const { app, platform, main, log } = await started();
+    app.toggleGameWindow();
+    await settle();
+    platform.windows[1].close = () => {
+      throw new Error('stuck');
+    };
+    main.close();
+    await settle();
+    expect(log.lines).toContain('error Failed closing windows stuck');
+  });
+
+  it('logs a link the system browser failed to open and still refuses the in-app window', async () => {
+    const { platform, main, log } = await started((p) => {
+      p.openExternal = () => Promise.reject(new Error('no browser'));
+    });
+    expect(main.openHandler!('https://example.test/help')).toBe('deny');
+    await settle();
+    expect(log.lines).toContain('error Failed opening https://example.test/help no browser');
+    expect(platform.windows).toHaveLength(1);
   });
 
   it('marks and unmarks the titles of the open windows', async () => {
