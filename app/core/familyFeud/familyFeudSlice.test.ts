@@ -119,7 +119,9 @@ describe('Family Feud in "perTeam" scoring', () => {
       gameWith(['A', 'B', 'C'], survey('q1', 40, 30, 20, 10), survey('q2', 9)),
       setScoringMode('perTeam'),
     );
+    // Without a current team neither turn operation does anything.
     expect(run(state, missAndAdvanceTurn())).toBe(state);
+    expect(run(state, creditAnswerToActiveTeam({ answerIndex: 0 }))).toBe(state);
     state = run(state, controlPanelStartGame(5), setCurrentTeamAndShowCurrentQuestion({ teamIndex: 0 }));
     const turns: (number | undefined)[] = [state.currentTeamIndex];
     state = run(state, creditAnswerToActiveTeam({ answerIndex: 0 }));
@@ -247,6 +249,7 @@ describe('Family Feud teams and resets', () => {
     expect(state.questions.flatMap((question) => question.answers).some((answer) => answer.answered)).toBe(
       false,
     );
+    expect(state.questions.some((question) => question.isShown)).toBe(false);
     expect(state.teams).toHaveLength(1);
   });
 });

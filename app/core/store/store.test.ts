@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setIsLockAcquired, setLocale, setSocketRole } from '../appInfo/appInfoSlice';
 import { applyTally } from '../audienceVoting/audienceVotingSlice';
 import {
@@ -108,7 +108,7 @@ describe('undo history of the three games', () => {
     const { store } = await openStore();
     store.dispatch(setFeudTeams([{ name: 'A' }]));
     store.dispatch(setFeudTeams([{ name: 'A' }, { name: 'B' }]));
-    const quizBefore = store.getState().quiz;
+    const { quiz: quizBefore, barTrivia: triviaBefore } = store.getState();
     expect(lengths(store)).toEqual([
       [2, 0],
       [0, 0],
@@ -117,6 +117,7 @@ describe('undo history of the three games', () => {
     store.dispatch(undo());
     expect(store.getState().familyFeud.present.teams).toHaveLength(1);
     expect(store.getState().quiz).toBe(quizBefore);
+    expect(store.getState().barTrivia).toBe(triviaBefore);
     store.dispatch(setQuizTeams([{ name: 'X' }]));
     store.dispatch(undo());
     expect(store.getState().familyFeud.present.teams).toHaveLength(0);
@@ -345,6 +346,20 @@ describe('stored forms from earlier versions', () => {
       },
     ],
     [
+      'quiz teams without colour take the palette colour in present and future',
+      {
+        'persist:quiz': stored({
+          past: [],
+          present: { teams: [{ name: 'a' }, { name: 'b', color: null }] },
+          future: [{ teams: [{ name: 'a', color: '#1' }, { name: 'b' }] }],
+        }),
+      },
+      (state: ReturnType<Store['getState']>) => {
+        expect(state.quiz.present.teams.map((team) => team.color)).toEqual(['#e8404f', '#2f6bf2']);
+        expect(state.quiz.future[0].teams.map((team) => team.color)).toEqual(['#1', '#2f6bf2']);
+      },
+    ],
+    [
       'barTrivia without version is dropped',
       { 'persist:barTrivia': stored({ past: [], present: { selectedSetName: 'old' }, future: [] }) },
       (state: ReturnType<Store['getState']>) => {
@@ -375,6 +390,21 @@ describe('stored forms from earlier versions', () => {
   ])('%s', async (_name, entries, check) => {
     const { store } = await openStore(createMemoryStorage(entries));
     check(store.getState());
+  });
+
+  it.each([
+    ['without version', undefined],
+    ['of version 0', { version: 0 }],
+  ])('drops a stored Bar Trivia state %s without a message', async (_name, persist) => {
+    const messages = (['error', 'warn', 'log', 'info'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
+    const entry = { past: [], present: { selectedSetName: 'old' }, future: [], _persist: persist };
+    const { store } = await openStore(createMemoryStorage({ 'persist:barTrivia': JSON.stringify(entry) }));
+    const calls = messages.flatMap((spy) => spy.mock.calls);
+    for (const spy of messages) spy.mockRestore();
+    expect(store.getState().barTrivia.present.selectedSetName).toBe('');
+    expect(calls).toEqual([]);
   });
 });
 
