@@ -182,6 +182,10 @@ describe('Jeopardy board', () => {
       expect(question).toMatchObject({ isShown: false, skipped: false, wasControlPanelShown: false });
       expect(question.winningTeam).toBeUndefined();
       expect(Object.keys(question.teams)).toEqual(teamKeys);
+      expect(Object.values(question.teams).every(({ points, fails }) => points === 0 && fails === 0)).toBe(
+        true,
+      );
+      expect(question.answers.some((option) => option.answered || option.revealed)).toBe(false);
     }
   });
 
