@@ -75,6 +75,27 @@ describe('starting and advancing', () => {
     const question = state.roundCategories[state.rounds[0].id][0].questions[0];
     expect(question.isShown).toBe(false);
     expect(question.winningTeamId).toBeUndefined();
+    const everyQuestion = Object.values(state.roundCategories).flatMap((categories) =>
+      categories.flatMap((category) => category.questions),
+    );
+    expect(everyQuestion).toHaveLength(2);
+    for (const entry of everyQuestion) {
+      expect(entry).toMatchObject({ isShown: false, skipped: false });
+      expect(entry.winningTeamId).toBeUndefined();
+      expect(entry.answers.some((answer) => answer.answered || answer.revealed)).toBe(false);
+    }
+  });
+
+  it('advancing into an empty last round scores it 0 for everyone and finishes the game', () => {
+    let state = playing(['a', 'b'], [roundPayload('One', {}, [q(1)]), roundPayload('Empty', {}, [])]);
+    state = reduce(state, awardPoints({ teamId: 'b', points: 100 }), nextQuestion());
+    expect(state.stage).toBe('roundTransition');
+    state = reduce(state, advanceToNextRound());
+    expect(state).toMatchObject({ stage: 'finished', currentRoundIndex: 1 });
+    expect(state.roundScores.map((score) => [score.roundName, score.scores])).toEqual([
+      ['One', { a: 0, b: 100 }],
+      ['Empty', { a: 0, b: 0 }],
+    ]);
   });
 
   it('advancing on the last round or without rounds changes nothing', () => {

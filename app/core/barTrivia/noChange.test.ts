@@ -145,6 +145,35 @@ describe('an operation whose preconditions fail returns the very same state in p
       (state) => removeQuestionFromRound({ roundId: state.rounds[0].id, questionId: 99 }),
     ],
     ['clearing an unknown round', () => clearRoundQuestions({ roundId: 'zz' })],
+    ['renaming an unknown round', () => updateRound({ roundId: 'zz', name: 'X' })],
+    [
+      'removing a question from an unknown round',
+      () => removeQuestionFromRound({ roundId: 'zz', questionId: 1 }),
+    ],
+    [
+      'moving from an unknown round',
+      (state) =>
+        moveQuestionBetweenRounds({
+          fromRoundId: 'zz',
+          toRoundId: state.rounds[0].id,
+          categoryIndex: 0,
+          questionIndex: 0,
+        }),
+    ],
+    [
+      'moving into an unknown round',
+      (state) =>
+        moveQuestionBetweenRounds({
+          fromRoundId: state.rounds[0].id,
+          toRoundId: 'zz',
+          categoryIndex: 0,
+          questionIndex: 0,
+        }),
+    ],
+    [
+      'reordering in an unknown round',
+      () => reorderRoundQuestion({ roundId: 'zz', fromCatIdx: 0, fromQIdx: 0, toCatIdx: 0, toQIdx: 1 }),
+    ],
     [
       'moving from a missing position',
       (state) =>

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  applyAudienceResult,
   buzz,
   clearBuzzer,
   closeBuzzer,
@@ -86,6 +87,21 @@ describe('showing questions', () => {
     const state = playingRound(['a'], { answerMode: 'wager' }, [audience]);
     expect(state.currentQuestion).toMatchObject({ buzzerState: 'closed', wagerPhase: null });
     expect(reduce(state, openBuzzer())).toBe(state);
+  });
+
+  it('opens an audience vote once the audience has made an answer right', () => {
+    const audience = sourceQuestion(1, [0, 0, 0], { answerMode: 'audience' });
+    const decided = reduce(
+      playingRound(['a'], { answerMode: 'wager' }, [audience]),
+      applyAudienceResult({ winnerIndex: 1 }),
+      closeBuzzer(),
+    );
+    clock.now = 8_000;
+    expect(reduce(decided, openBuzzer()).currentQuestion).toMatchObject({
+      buzzerState: 'open',
+      openedAt: 8_000,
+      wagerPhase: 'wagering',
+    });
   });
 });
 

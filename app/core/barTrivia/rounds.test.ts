@@ -188,6 +188,18 @@ describe('loading rounds', () => {
     expect(state.rounds[2].settings.pointsPerQuestion).toBe(100);
   });
 
+  it.each([
+    ['without settings', { name: 'broken', questions: [] }, /no settings/],
+    ['without questions', { name: 'broken', settings: {} }, /no list of questions/],
+  ])('a planned game with a payload round %s fails whole and keeps the state', (_name, round, message) => {
+    const state = reduce(withTeams(barTriviaInitialState, ['a']), addRound());
+    const rounds = [roundPayload('ok', {}, []), round as RoundPayload];
+    expect(() => reduce(state, loadPlannedGame({ rounds, teams: [{}] }))).toThrow(message);
+    expect(() => reduce(state, loadDemoRounds({ rounds }))).toThrow(message);
+    expect(state.teams.map((team) => team.id)).toEqual(['a']);
+    expect(state.rounds).toHaveLength(1);
+  });
+
   it('a payload round without questions fails the whole load and keeps the state', () => {
     const state = reduce(barTriviaInitialState, addRound());
     const broken = [roundPayload('ok', {}, []), { name: 'broken', settings: {} } as RoundPayload];

@@ -6,6 +6,7 @@ import {
   awardPoints,
   buzz,
   lockWagers,
+  memberLeaveByDeviceId,
   processCurrentQuestionAnswer,
   recordAnswer,
   returnToLobby,
@@ -109,6 +110,13 @@ describe('buzzerRace', () => {
       scores: { a: -50, b: 0 },
     },
     {
+      name: '"done" with nobody waiting closes without asking for the reveal',
+      settings: { ...buzzerRace, wrongAnswerBehavior: 'done' },
+      teams: ['a'],
+      steps: () => [buzz({ teamId: 'a' }), submitAnswer({ teamId: 'a', answerIndex: 1 })],
+      scores: { a: -50 },
+    },
+    {
       name: 'reopen closes when every wrong answer is already shown',
       settings: buzzerRace,
       teams: ['a', 'b'],
@@ -145,6 +153,17 @@ describe('buzzerRace', () => {
       false,
       false,
     ]);
+  });
+
+  it('scores nothing when the claiming team left the game after answering', () => {
+    const before = reduce(
+      playingRound(['a', 'b'], buzzerRace),
+      buzz({ teamId: 'a' }),
+      submitAnswer({ teamId: 'a', answerIndex: 0 }),
+      memberLeaveByDeviceId({ teamId: 'a', deviceId: 'device-a' }),
+    );
+    expect(before.currentQuestion!.claimedByTeamId).toBe('a');
+    expect(reduce(before, processCurrentQuestionAnswer())).toBe(before);
   });
 
   it('changes nothing when the claiming team gave no answer', () => {
@@ -199,6 +218,15 @@ describe('everyoneAll', () => {
       scores: { a: 100, b: 100, c: -50, d: -50 },
       winner: 'b',
       times: { a: 12_000, b: 9_000, c: 1_000 },
+    },
+    {
+      name: 'a right answer of a team gone from the game gains nothing but names it the winner',
+      settings: { answerMode: 'everyoneAll' },
+      teams: ['a'],
+      steps: () => [answerAt('ghost', 0, 1_000), answerAt('a', 0, 2_000)],
+      scores: { a: 100 },
+      winner: 'ghost',
+      times: { ghost: 1_000, a: 2_000 },
     },
     {
       name: 'nobody right: no winner',
@@ -262,6 +290,12 @@ describe('majorityRules', () => {
     },
   ])('$name', (row) => check(row));
 
+  it('without answers reveals every answer and closes', () => {
+    const state = play({ name: '', settings, teams: ['a', 'b'], scores: {}, steps: () => [] });
+    expect(currentQuestionItem(state)!.answers.every((answer) => answer.revealed)).toBe(true);
+    expect(state.currentQuestion!.buzzerState).toBe('closed');
+  });
+
   it('rewrites the right marks of the answers and submissions in both copies', () => {
     const state = play({
       name: '',
@@ -315,6 +349,19 @@ describe('knockout', () => {
       winner: 'a',
       knockedOut: ['b', 'c'],
       times: { a: 1_000, b: 2_000 },
+    });
+  });
+
+  it('a wrong answer of a team gone from the game charges and knocks out nobody', () => {
+    check({
+      name: '',
+      settings,
+      teams: ['a', 'b'],
+      steps: () => [answerAt('ghost', 1, 500), answerAt('a', 0, 1_000)],
+      scores: { a: 100, b: -50 },
+      winner: 'a',
+      knockedOut: ['b'],
+      times: { ghost: 500, a: 1_000 },
     });
   });
 
@@ -380,6 +427,19 @@ describe('wager', () => {
       scores: { a: 0, d: 270 },
       winner: 'd',
       times: { a: 1_000 },
+    },
+    {
+      name: 'a team gone from the game neither wins nor loses a stake',
+      ...wagerOpen({}),
+      teams: ['a'],
+      steps: () => [
+        submitWager({ teamId: 'a', wagerPercentage: 30 }),
+        lockWagers(),
+        answerAt('ghost', 0, 500),
+        answerAt('a', 1, 1_000),
+      ],
+      scores: { a: -30 },
+      times: { ghost: 500, a: 1_000 },
     },
     {
       name: 'the penalty settings play no part',

@@ -204,6 +204,28 @@ describe('connections', () => {
     expect(back.teams[0].members[1].socketId).toBe('s9');
   });
 
+  it('by device changes only the first such member of each team; reconnection only the first in the game', () => {
+    const state = reduce(
+      twoTeamsSameDevice(),
+      addMemberToTeam({ teamId: 'a', memberId: 'm4', deviceId: 'shared', socketId: 's4', name: 'Z' }),
+    );
+    const off = reduce(state, markMemberDisconnectedByDeviceId({ deviceId: 'shared' }));
+    expect(connected(off)).toEqual([true, false, true, true, false]);
+    const allOff = reduce(off, markMemberDisconnectedByDeviceId({ deviceId: 'shared' }));
+    expect(allOff).toBe(off);
+    const back = reduce(
+      {
+        ...off,
+        teams: off.teams.map((team) => ({
+          ...team,
+          members: team.members.map((m) => ({ ...m, isConnected: false })),
+        })),
+      },
+      reconnectMember({ deviceId: 'shared', socketId: 's9' }),
+    );
+    expect(connected(back)).toEqual([false, true, false, false, false]);
+  });
+
   it('an empty socket id matches no member', () => {
     const state = reduce(
       withTeams(barTriviaInitialState, ['a']),
