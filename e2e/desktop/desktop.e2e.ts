@@ -122,6 +122,30 @@ describe('desktop process on a display (Xvfb)', () => {
     expect(JSON.parse(await gameStateText(shell))).toEqual({ type: 'inProgress', round: 1 });
   });
 
+  it('delivers a burst of display states to every window in the order sent, the sender included', async () => {
+    const main = await shell.waitForPage('main-window');
+    const game = shell.page('game-window') ?? (await openGameWindow(shell, main));
+    const count = 30;
+    await main.evaluate((n) => {
+      const send = (window as never as { __sendToShell: (c: string, a?: unknown) => void }).__sendToShell;
+      for (let burst = 0; burst < n; burst += 1) send('game-window-update', { burst });
+    }, count);
+    const bursts = (page: Page) =>
+      page.evaluate(() =>
+        (
+          window as never as { __testReceived: Array<{ channel: string; arg: { burst?: number } }> }
+        ).__testReceived
+          .filter(
+            (message) => message.channel === 'game-window-update' && typeof message.arg?.burst === 'number',
+          )
+          .map((message) => message.arg.burst as number),
+      );
+    const expected = Array.from({ length: count }, (_value, index) => index);
+    for (const page of [game, main]) {
+      await expect.poll(() => bursts(page), { timeout: 10_000 }).toEqual(expected);
+    }
+  });
+
   it('hands a second launch to the running instance, which brings its control window forward', async () => {
     await shell.waitForPage('main-window');
     const control = shell.application.windowManager.findWindow('main-window')!;
