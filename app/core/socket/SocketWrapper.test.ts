@@ -46,6 +46,18 @@ describe('emitWithCallback', () => {
     expect(result).toEqual(expected);
   });
 
+  it('keeps a missing audience code missing, so the stored one stays', async () => {
+    const { socket, replies } = fakeConnection();
+    const pending = new SocketWrapper(socket).emitWithCallback(
+      'set_lock',
+      { deviceId: 'dev' },
+      defaultResults.setLock,
+      setLockResultSchema,
+    );
+    replies[0]({ isAcquired: true, connectionCode: 'PAIR22', playerCode: null });
+    expect(Object.keys(await pending)).not.toContain('audienceCode');
+  });
+
   it('completes with the default when the reply is malformed', async () => {
     const { socket, replies } = fakeConnection();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -83,6 +83,15 @@ describe('audience vote feed against the real-time server', () => {
       { active: true, tally: [4, 1] },
     ],
     [
+      'a tally after the vote was cleared only changes the inactive record',
+      [
+        [SocketEvent.AUDIENCE_VOTE_SNAPSHOT, live],
+        [SocketEvent.AUDIENCE_VOTE_SNAPSHOT, { active: false }],
+        [SocketEvent.AUDIENCE_VOTE_TALLY, { count: 5, tally: [4, 1] }],
+      ],
+      { active: false, voteId: null, choices: [], tally: [4, 1] },
+    ],
+    [
       'a running batch snapshot sets its voters',
       [[SocketEvent.AUDIENCE_BATCH_SNAPSHOT, { active: true, voters: 6 }]],
       { batchActive: true, batchVoters: 6 },
@@ -108,6 +117,23 @@ describe('audience vote feed against the real-time server', () => {
     detach();
     warn.mockRestore();
     expect(store.getState().audienceVoting).toMatchObject(expected);
+  });
+
+  it("applies the reports of each page's own connection to that page's state only", async () => {
+    const gameWindow = new ApiSocket(harness.url);
+    await new Promise<void>((resolve) => gameWindow.socket.once('connect', () => resolve()));
+    const control = makeStore();
+    const display = makeStore();
+    const detachControl = attachAudienceFeed(socket, control.dispatch);
+    const detachDisplay = attachAudienceFeed(gameWindow, display.dispatch);
+    harness.hooks.emit({ socketId: gameWindow.id, event: SocketEvent.AUDIENCE_VOTE_SNAPSHOT, payload: live });
+    await deliver(control, [[SocketEvent.AUDIENCE_BATCH_SNAPSHOT, { active: true, voters: 2 }]]);
+    await vi.waitFor(() => expect(display.getState().audienceVoting.voteId).toBe('v-1'));
+    detachControl();
+    detachDisplay();
+    gameWindow.disconnect();
+    expect(control.getState().audienceVoting).toMatchObject({ active: false, voteId: null, batchVoters: 2 });
+    expect(display.getState().audienceVoting).toMatchObject({ active: true, batchVoters: 0 });
   });
 
   it('stops applying reports once detached', async () => {

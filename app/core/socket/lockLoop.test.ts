@@ -7,7 +7,7 @@ import {
   startRealtimeHarness,
 } from '../../../server/realtime/testHarness';
 import { appInfoReducer } from '../appInfo/appInfoSlice';
-import { barTriviaReducer } from '../barTrivia/barTriviaSlice';
+import { barTriviaReducer, setConnectionCodes } from '../barTrivia/barTriviaSlice';
 import { ApiSocket } from './ApiSocket';
 import { startLockLoop } from './lockLoop';
 import { defaultResults, type SetLockResult } from './payloads';
@@ -79,6 +79,12 @@ describe('lock loop with a scripted answer', () => {
       'barTrivia',
       { playerCode: null, audienceCode: 'KEPT' },
     ],
+    [
+      'an answer with a null audience code clears it',
+      { isAcquired: true, connectionCode: 'P', playerCode: null, audienceCode: null },
+      'barTrivia',
+      { playerCode: null, audienceCode: null },
+    ],
   ])('%s', async (_name, answer, game, expected) => {
     const { store, stop } = run([answer], game);
     store.dispatch({
@@ -90,6 +96,23 @@ describe('lock loop with a scripted answer', () => {
     expect(store.getState().barTrivia.playerCode).toBe(expected.playerCode);
     expect(store.getState().appInfo.audienceCode).toBe(expected.audienceCode);
     expect(store.getState().appInfo.connectionCode).toBe('P');
+  });
+
+  it('reads the default answer as a held lock with no codes and a cleared audience code', async () => {
+    const { store, stop } = run([defaultResults.setLock]);
+    store.dispatch({
+      type: 'appInfo/setIsLockAcquired',
+      payload: { isAcquired: false, connectionCode: 'OLD', audienceCode: 'OLD' },
+    });
+    store.dispatch(setConnectionCodes({ playerCode: 'PL', hostCode: 'OLD' }));
+    await vi.advanceTimersByTimeAsync(2000);
+    stop();
+    expect(store.getState().appInfo).toMatchObject({
+      isLockAcquired: true,
+      connectionCode: null,
+      audienceCode: null,
+    });
+    expect(store.getState().barTrivia.playerCode).toBe('PL');
   });
 
   it('applies an answer that comes after the stop, but asks no more', async () => {
@@ -132,6 +155,16 @@ describe('roles', () => {
       true,
     ],
     ['listed as host', { socketId: 'me', isLockAcquired: false, roles: { host: 'me' } }, false],
+    [
+      'listed as host before any lock answer',
+      { socketId: 'me', isLockAcquired: undefined, roles: { host: 'me' } },
+      false,
+    ],
+    [
+      'listed as host and holding the lock',
+      { socketId: 'me', isLockAcquired: true, roles: { host: 'me' } },
+      false,
+    ],
     ['holding the lock', { socketId: 'me', isLockAcquired: true, roles: { host: 'other' } }, false],
     [
       'a buzzer of another host',

@@ -7,7 +7,7 @@ import {
   type RealtimeHarness,
   startRealtimeHarness,
 } from '../../../server/realtime/testHarness';
-import { setGame, setSocketRole } from '../appInfo/appInfoSlice';
+import { setGame, setIsLockAcquired, setSocketRole } from '../appInfo/appInfoSlice';
 import { setSocketDisplayState } from '../audienceVoting/socketDisplaySlice';
 import { useGameWindowState, useSendDisplayState } from '../displayState/delivery';
 import { push } from '../router/routerSlice';
@@ -84,6 +84,7 @@ describe('useSocket', () => {
     act(() => socket.connect());
     await waitFor(() => expect(seen.a.at(-1)).toBe(socket));
     expect(seen.b.at(-1)).toBe(seen.a.at(-1));
+    store.dispatch(setIsLockAcquired({ isAcquired: true, connectionCode: 'PAIR22', audienceCode: 'AUD44' }));
     act(() => socket.disconnect());
     await waitFor(() => expect(seen.a.at(-1)).toBeUndefined());
     expect(store.getState().appInfo).toMatchObject({
