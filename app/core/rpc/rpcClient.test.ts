@@ -107,6 +107,30 @@ describe('the RPC link', () => {
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'fulfilled']);
   });
 
+  it('completes the other queries of a batch when one of them is refused', async () => {
+    const { token } = await server.signIn();
+    setAuthSession(token, null);
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const [venues, job] = await Promise.allSettled([
+      rpcClient.venues.list.query(),
+      rpcClient.aiGeneration.getJob.query({ jobId: 987654 }),
+    ]);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(venues.status).toBe('fulfilled');
+    expect(job.status === 'rejected' && rpcErrorCode(job.reason)).toBe('NOT_FOUND');
+  });
+
+  it('fails a call at once on a transport failure, without retrying', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    setRpcApiBaseUrl('http://127.0.0.1:9/');
+    try {
+      await expect(rpcClient.venues.list.query()).rejects.toThrow();
+    } finally {
+      setRpcApiBaseUrl(server.url);
+    }
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the token at the moment of each request', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const sentAuthorization = () =>

@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { TestServer } from '../../../server/testing/startTestServer';
+import { clearAuthSession, setAuthSession } from '../session/authSession';
+import { queryClient as sharedQueryClient } from './queryClient';
 import { RpcProvider } from './RpcProvider';
 import { rpcHooks } from './rpcHooks';
 import { startSignedInRpcServer } from './testSupport';
@@ -67,5 +69,25 @@ describe('rpcHooks', () => {
     expect(result.current.utils.appSettings.get.getData(undefined)?.theme).toBe('secondary');
     const fetched = await result.current.utils.venues.list.fetch(undefined);
     expect(Array.isArray(fetched.venues)).toBe(true);
+  });
+
+  it('drops the answers of the previous account on sign-out; queries on screen fetch again under the new session', async () => {
+    const { result } = renderHook(
+      () => {
+        const me = rpcHooks.auth.me.useQuery(undefined, { retry: false });
+        return { email: me.data?.user.email, refusal: me.error?.data?.code };
+      },
+      { wrapper: wrapperWith(sharedQueryClient) },
+    );
+    await waitFor(() => expect(result.current.email).toBe('host@example.com'));
+    const other = await server.signIn('second.host@example.com');
+    act(() => {
+      clearAuthSession();
+      setAuthSession(other.token, other.user as never);
+    });
+    await waitFor(() => expect(result.current.email).toBe('second.host@example.com'));
+    act(() => clearAuthSession());
+    await waitFor(() => expect(result.current.refusal).toBe('UNAUTHORIZED'));
+    expect(result.current.email).toBeUndefined();
   });
 });

@@ -88,6 +88,9 @@ export function setAuthSession(token: string | null, user: AuthUser | null): voi
 export function clearAuthSession(): void {
   session = emptySession();
   save();
+  // clear() alone leaves queries on screen showing their last answer: resetting them first takes the previous
+  // account's data off screen and has them fetch again under the session now in force.
+  for (const query of queryClient.getQueryCache().getAll()) query.reset();
   queryClient.clear();
   notify();
 }
