@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAuthToken, setAuthSession } from '../../core/session/authSession';
 import {
@@ -73,5 +73,14 @@ describe('AuthGate', () => {
     setAuthSession(null, null);
     renderGate();
     expect(screen.getByRole('heading', { name: 'Sign In' })).toBeInTheDocument();
+  });
+
+  it("shows the server's refusal of an empty e-mail address and stays on the e-mail step", async () => {
+    setAuthSession(null, null);
+    renderGate();
+    fireEvent.click(screen.getByRole('button', { name: 'Send Code' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Enter a valid e-mail address.');
+    expect(screen.getByRole('heading', { name: 'Sign In' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Email')).toHaveValue('');
   });
 });

@@ -29,6 +29,11 @@ describe('UI kit', () => {
     expect(screen.getByRole('img', { name: 'walrus' })).toBeInTheDocument();
   });
 
+  it('draws the sloth for a colour outside the palette and no name', () => {
+    render(<Mascot teamColor="#123456" />);
+    expect(screen.getByRole('img', { name: 'sloth' })).toBeInTheDocument();
+  });
+
   it('ignores clicks on a disabled button', () => {
     const onPress = vi.fn();
     render(
@@ -77,5 +82,15 @@ describe('UI kit', () => {
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(closeModal).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'CLOSE' })).toBeInTheDocument();
+  });
+
+  it('ignores Escape while the confirmation modal is closed', () => {
+    const closeModal = vi.fn();
+    const view = intl(
+      <GenericConfirmationModal isOpen={false} title="Unlink" description="Sure?" closeModal={closeModal} />,
+    );
+    expect(view.container).toBeEmptyDOMElement();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(closeModal).not.toHaveBeenCalled();
   });
 });
