@@ -236,6 +236,25 @@ describe('Bar Trivia acts', () => {
   });
 });
 
+describe('malformed requests', () => {
+  it('get the failure result, or nothing without a reply callback, and keep the connection', async () => {
+    await barTriviaHost();
+    const ann = await phone('Ann');
+    for (const event of [SocketEvent.SET_LOCK, SocketEvent.JOIN, SocketEvent.BAR_TRIVIA_BUZZ]) {
+      for (const payload of [null, 'text', 42, [1]]) ann.send(event, payload);
+    }
+    expect(await ann.request(SocketEvent.JOIN, 7)).toEqual({ hasJoined: false });
+    expect(await ann.request(SocketEvent.SET_LOCK, { deviceId: '' })).toEqual({
+      isAcquired: false,
+      connectionCode: null,
+      playerCode: null,
+      audienceCode: null,
+    });
+    expect(ann.socket.connected).toBe(true);
+    expect(await ann.request(SocketEvent.HEARTBEAT, { deviceId: ann.deviceId })).toEqual({});
+  });
+});
+
 describe('audience votes', () => {
   it('counts one vote per device and closes a batch with tallies', async () => {
     const hostSocket = host();

@@ -73,6 +73,17 @@ describe('emitWithCallback', () => {
     warn.mockRestore();
   });
 
+  it('only writes connection errors to the console', () => {
+    const { socket } = fakeConnection();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    new SocketWrapper(socket);
+    const onError = vi.mocked(socket.on).mock.calls.find(([event]) => event === 'error')?.[1];
+    const failure = new Error('refused');
+    onError?.(failure);
+    expect(log).toHaveBeenCalledWith('Received error from socket:', 'me', failure);
+    log.mockRestore();
+  });
+
   it('clears the listeners the connection already had', () => {
     const { socket } = fakeConnection();
     new SocketWrapper(socket);
