@@ -255,6 +255,30 @@ describe('desktop process on a display (Xvfb)', () => {
     expect(shell.page('game-window')).toBeUndefined();
   });
 
+  it('hands a web link the page opens to the system browser and closes the window it opened', async () => {
+    const { server, port } = await startEchoServer();
+    const opened: string[] = [];
+    const platform = shell.platform;
+    platform.openExternal = async (url) => {
+      opened.push(url);
+    };
+    try {
+      const main = await shell.waitForPage('main-window');
+      const link = `http://127.0.0.1:${port}/help`;
+      const popup = main.context().waitForEvent('page', { timeout: 10_000 });
+      await main.evaluate((url) => {
+        window.open(url);
+      }, link);
+      const page = await popup;
+      if (!page.isClosed()) await page.waitForEvent('close', { timeout: 10_000 });
+      expect(opened).toEqual([link]);
+    } finally {
+      delete (platform as Partial<typeof platform>).openExternal;
+      server.closeAllConnections();
+      server.close();
+    }
+  });
+
   it('simulates offline: requests fail, open sockets close, the pages are told', async () => {
     const { server, port } = await startEchoServer();
     try {
