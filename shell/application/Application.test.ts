@@ -153,13 +153,17 @@ describe('application lifecycle', () => {
 
   it('toggles the offline simulation: ON then OFF, true then false, connections closed once', async () => {
     const { app, platform, main, log } = await started();
+    app.toggleGameWindow();
+    await settle();
     await app.toggleOfflineSimulation();
     await app.toggleOfflineSimulation();
     expect(platform.offline).toEqual([true, false]);
-    expect(main.sent.filter(([channel]) => channel === 'offline-simulation-changed')).toEqual([
-      ['offline-simulation-changed', true],
-      ['offline-simulation-changed', false],
-    ]);
+    for (const window of [main, platform.windows[1]]) {
+      expect(window.sent.filter(([channel]) => channel === 'offline-simulation-changed')).toEqual([
+        ['offline-simulation-changed', true],
+        ['offline-simulation-changed', false],
+      ]);
+    }
     expect(platform.connectionsClosed).toBe(1);
     expect(log.lines.filter((line) => line.includes('[OfflineSim]'))).toEqual([
       'info [OfflineSim] Toggling offline simulation: ON',
@@ -195,6 +199,12 @@ describe('application lifecycle', () => {
     await settle();
     platform.windows[1].emit('did-finish-load');
     expect(main.sent.filter(([channel]) => channel === 'update-status')).toHaveLength(4);
+    // Every load begins with "checking".
+    expect(
+      main.sent
+        .filter(([channel]) => channel === 'update-status')
+        .map(([, status]) => (status as { state: string }).state),
+    ).toEqual(['checking', 'up-to-date', 'checking', 'up-to-date']);
     expect(platform.windows[1].sent.filter(([channel]) => channel === 'update-status')).toEqual([]);
   });
 });
