@@ -15,4 +15,13 @@ describe('useQrCodeSvg', () => {
     rerender({ text: null });
     expect(result.current).toBeNull();
   });
+
+  it('leaves no picture when the text is too long for a QR code', async () => {
+    const { result, rerender } = renderHook(({ text }) => useQrCodeSvg(text), {
+      initialProps: { text: 'short' },
+    });
+    await waitFor(() => expect(result.current).toMatch(/^<svg/));
+    rerender({ text: 'x'.repeat(8000) });
+    await waitFor(() => expect(result.current).toBeNull());
+  });
 });

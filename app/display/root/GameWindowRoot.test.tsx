@@ -176,6 +176,16 @@ describe('GameWindowRoot', () => {
     expect(localStorage.length).toBe(0);
   });
 
+  it('applies states in the order they come, ending on the last', () => {
+    renderRoot();
+    act(() => {
+      shell.deliver(familyFeudState({}, [team('Red', 10), team('Blue', 20)]));
+      shell.deliver(notReadyState());
+      shell.deliver(familyFeudState({}, [team('Red', 30), team('Blue', 20)]));
+    });
+    expect(screen.getAllByTestId('team-line')[0]).toHaveTextContent('Red30');
+  });
+
   it('redraws only the team whose points changed', () => {
     renderRoot();
     deliver(familyFeudState({}, [team('Red', 10), team('Blue', 20)]));

@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SoundSettings } from '../../core/sound/soundEvents';
+import { type SoundSettings, soundEventTypes } from '../../core/sound/soundEvents';
 import { recordAudio } from '../testing/displayTestKit';
 import { SoundSettingsContext } from './SoundSettingsContext';
+import { builtInSounds } from './soundCatalogue';
+import { soundFileUrls } from './soundFiles';
 import { useRawSound, useSound } from './useSound';
 
 let audio: ReturnType<typeof recordAudio>;
@@ -40,6 +42,34 @@ describe('useSound', () => {
     expect(audio.plays[0]).toMatch(/effects\/correct_answer_1\.wav$/);
     expect(created[0].volume).toBeCloseTo(0.8);
     expect(result.current.isPlaying).toBe(true);
+  });
+
+  it.each(soundEventTypes)('plays the first built-in %s sound at 0.8 with empty settings', (event) => {
+    const { result } = renderHook(() => useSound(event), { wrapper: withSettings({}) });
+    act(() => result.current.play());
+    expect(audio.plays).toHaveLength(1);
+    expect(audio.plays[0].endsWith(soundFileUrls[builtInSounds[event][0].file])).toBe(true);
+    expect(created[0].volume).toBeCloseTo(0.8);
+  });
+
+  it('turns isPlaying off when the sound reaches its end', () => {
+    const { result } = renderHook(() => useSound('buzzIn'));
+    act(() => result.current.play());
+    expect(result.current.isPlaying).toBe(true);
+    act(() => {
+      created[0].dispatchEvent(new Event('ended'));
+    });
+    expect(result.current.isPlaying).toBe(false);
+  });
+
+  it('does not report a start cut short by its own pause', async () => {
+    vi.mocked(HTMLMediaElement.prototype.play).mockImplementation(() =>
+      Promise.reject(new DOMException('interrupted by pause', 'AbortError')),
+    );
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { result } = renderHook(() => useSound('gameFinished'));
+    await act(async () => result.current.play());
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -100,5 +130,18 @@ describe('useRawSound', () => {
     expect(created[0].currentTime).toBe(0);
     expect(created[0].volume).toBe(1);
     expect(result.current.isPlaying).toBe(false);
+  });
+
+  it('resumes where it stands, but starts from the beginning after a pause', () => {
+    const { result } = renderHook(() => useRawSound('OnFinal'));
+    act(() => result.current.play());
+    created[0].currentTime = 0.3;
+    act(() => result.current.play());
+    expect(created[0].currentTime).toBe(0.3);
+    act(() => result.current.pause());
+    act(() => result.current.play());
+    expect(audio.plays).toHaveLength(3);
+    expect(created[0].currentTime).toBe(0);
+    expect(created).toHaveLength(1);
   });
 });
