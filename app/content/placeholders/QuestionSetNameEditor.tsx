@@ -23,10 +23,11 @@ export function QuestionSetNameEditor({ id, name, onFinish, onCancel, game }: Qu
   const update = rpcHooks.questionSets.update.useMutation();
 
   const save = async () => {
-    const type = questionSetTypeForGame(game ?? currentGame);
-    if (!type) return;
     try {
       if (!id) {
+        // Only a new set needs a type; a rename must work whatever game is current.
+        const type = questionSetTypeForGame(game ?? currentGame);
+        if (!type) return;
         const created = (await create.mutateAsync({ name: typed, language: locale, type } as never)) as {
           id: number;
         };

@@ -86,6 +86,17 @@ describe('WebDashboard', () => {
     expect(store.getState().appInfo.game).toBe(GameType.barTrivia);
   });
 
+  it('only remembers a sub-navigation choice made while a set editor is open', () => {
+    renderDashboard('/EditQuestionSet?questionSetId=3');
+    const nav = screen.getByRole('navigation');
+    fireEvent.click(within(nav).getByRole('button', { name: 'Bar Trivia' }));
+    expect(screen.getByTestId('placeholder-FeudSetEditorPage 3')).toBeInTheDocument();
+    expect(currentPath()).toBe('/EditQuestionSet?questionSetId=3');
+    goTo('/questions');
+    expect(screen.getByTestId('placeholder-BarTriviaQuestionBank')).toBeInTheDocument();
+    expect(screen.queryByTestId('placeholder-QuestionSetHub')).toBeNull();
+  });
+
   it('disables every section but Games while offline', () => {
     renderDashboard('/media');
     act(() => {

@@ -46,6 +46,8 @@ describe('MainRouter', () => {
   it.each([
     ['/Debug/extra', 'Test crash: page'],
     ['/BarTriviaControlPanel/x?templateId=2', 'BarTriviaControlPanel'],
+    ['/FamilyFeudControlPanel/x', 'FamilyFeudControlPanel'],
+    ['/JeopardyControlPanel/x/y', 'JeopardyControlPanel'],
     ['/JeopardyAddExistingQuestion?questionSetId=3', 'AddExistingQuestion'],
   ])('shows the screen of %s', async (path, marker) => {
     renderRouter(path);
@@ -77,6 +79,13 @@ describe('DashboardRoute', () => {
     goTo('/');
     await screen.findByTestId('dashboard');
     expect(shell.count('close-game-window')).toBe(2);
+  });
+
+  it('shows the games section for an unlisted path and closes the game window', async () => {
+    shell = installFakeShell();
+    renderRouter('/nowhere/at/all?x=1');
+    await waitFor(() => expect(screen.getByTestId('dashboard')).toHaveAttribute('data-section', 'games'));
+    expect(shell.count('close-game-window')).toBe(1);
   });
 
   it('sends no shell message on the web platform', async () => {
