@@ -29,6 +29,7 @@ describe('analytics', () => {
     await analytics.track('buzz_in', { team_id: 't1' });
     await analytics.screen('/games?x=1');
     await analytics.identify('u1');
+    await analytics.crashReportIdentity('host@example.com');
     expect(load).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(document.getElementsByTagName('script')).toHaveLength(0);
@@ -66,5 +67,23 @@ describe('analytics', () => {
     const layer = (window as unknown as { dataLayer: IArguments[] }).dataLayer.map((a) => [...a]);
     expect(layer[0][0]).toBe('js');
     expect(layer[1]).toEqual(['event', 'template_created', undefined]);
+  });
+
+  it('reports a channel that cannot start through the returned promise, after the tag has run', async () => {
+    const unreachable = new Error('no analytics service');
+    const analytics = createAnalytics({
+      productKey: 'k',
+      gTagID: 'G-1',
+      environment: 'production',
+      loadProductClient: () => Promise.reject(unreachable),
+    });
+    await expect(analytics.setup()).rejects.toBe(unreachable);
+    let pending: Promise<void> | undefined;
+    expect(() => {
+      pending = analytics.track('team_created');
+    }).not.toThrow();
+    await expect(pending).rejects.toBe(unreachable);
+    const layer = (window as unknown as { dataLayer: IArguments[] }).dataLayer.map((a) => [...a]);
+    expect(layer.at(-1)).toEqual(['event', 'team_created', undefined]);
   });
 });

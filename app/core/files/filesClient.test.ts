@@ -92,6 +92,22 @@ describe('files client against the local server', () => {
     );
   });
 
+  it('returns a 404 at once and names its status and body', async () => {
+    const scripted = await startScriptedServer((_request, response) => {
+      response.statusCode = 404;
+      response.end('no such page');
+    });
+    try {
+      const client = new FilesClient(scripted.url, () => token);
+      await expect(client.listFiles({ page: 1, search: 'x' })).rejects.toThrow(
+        'When trying to list files (listFiles) got wrong response[404]: no such page',
+      );
+      expect(scripted.requests).toHaveLength(1);
+    } finally {
+      await scripted.close();
+    }
+  });
+
   it('reports a network failure of an upload', async () => {
     const closed = new FilesClient('http://127.0.0.1:9/', () => token);
     await expect(closed.uploadFileWithProgress(pictureForm('x.png'), () => {})).rejects.toThrow(

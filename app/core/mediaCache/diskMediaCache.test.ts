@@ -154,6 +154,52 @@ describe('disk media cache', () => {
     expect((await readdir(folder)).sort()).toEqual(['mid', 'new']);
   });
 
+  it('never starts pruning an empty cache folder', async () => {
+    const fs = createNodeMediaCacheFs({ root: folder });
+    const removed: string[] = [];
+    const watched: MediaCacheFs = {
+      ...fs,
+      removeFile: async (path) => void removed.push(path),
+      removeFolder: async (path) => void removed.push(path),
+    };
+    await cacheOver(watched).pruneFileCache();
+    expect(removed).toEqual([]);
+    expect(await readdir(folder)).toEqual([]);
+  });
+
+  it('fails the prune when an empty folder cannot be removed; start-up writes it to the console', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const fs = createNodeMediaCacheFs({ root: folder });
+    const refusal = new Error('folder busy');
+    const stuck: MediaCacheFs = {
+      ...fs,
+      status: async (path) => ({ ...(await fs.status(path)), size: CACHE_LIMIT_BYTES + 1 }),
+      removeFolder: async () => Promise.reject(refusal),
+    };
+    await writeFile(join(folder, 'big'), '');
+    await mkdir(join(folder, 'emptySub'));
+    const cache = cacheOver(stuck);
+    await expect(cache.pruneFileCache()).rejects.toBe(refusal);
+    await cache.prepare();
+    expect(log).toHaveBeenCalledWith('Pruning cache failed', refusal);
+    expect((await readdir(folder)).sort()).toEqual(['big', 'emptySub']);
+  });
+
+  it('downloads URLs that differ only after "?" separately into one file', async () => {
+    server = await startScriptedServer((req, res) => res.end(`body of ${req.url}`));
+    const cache = cacheOver();
+    const [a, b] = await Promise.all([
+      cache.getCachedFileUrl(`${server.url}pic?v=1`),
+      cache.getCachedFileUrl(`${server.url}pic?v=2`),
+    ]);
+    expect(a).toBe(b);
+    expect(server.requests).toHaveLength(2);
+    expect(await readdir(folder)).toEqual([cacheFileName(`${server.url}pic`)]);
+    expect(['body of /pic?v=1', 'body of /pic?v=2']).toContain(
+      await readFile(join(folder, cacheFileName(`${server.url}pic`)), 'utf8'),
+    );
+  });
+
   it('creates a missing folder at start-up', async () => {
     await rm(folder, { recursive: true });
     await createDiskMediaCache({ fs: createNodeMediaCacheFs(), folder }).prepare({ skipPrune: true });

@@ -6,6 +6,7 @@ import { startTestServer, type TestServer } from '../../../server/testing/startT
 import { filesClient } from '../files/filesClient';
 import { installMediaCache, passThroughMediaCache } from '../mediaCache/mediaCache';
 import { RpcProvider } from '../rpc/RpcProvider';
+import { rpcHooks } from '../rpc/rpcHooks';
 import { setRpcApiBaseUrl } from '../rpc/rpcLink';
 import { type AuthUser, clearAuthSession, setAuthSession } from '../session/authSession';
 import { defaultAppSettings } from './appSettings';
@@ -85,6 +86,23 @@ describe('app settings hooks', () => {
     const { result } = renderHook(() => useAppSettings(), { wrapper: freshWrapper() });
     expect(result.current).toEqual(defaultAppSettings);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('keeps the defaults and the Default theme when appSettings.get fails', async () => {
+    setAuthSession('refused-token', user);
+    const { result } = renderHook(
+      () => ({
+        settings: useAppSettings(),
+        theme: useDisplayTheme(),
+        logo: useCustomLogoFileId(),
+        failed: rpcHooks.appSettings.get.useQuery().isError,
+      }),
+      { wrapper: freshWrapper() },
+    );
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.settings).toEqual(defaultAppSettings);
+    expect(result.current.theme).toEqual(DefaultTheme());
+    expect(result.current.logo).toBeUndefined();
   });
 
   it('warms the cache for a logo, and removing it makes the logo absent after the refresh', async () => {
