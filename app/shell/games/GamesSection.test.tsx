@@ -1,9 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebDashboard } from '../dashboard/WebDashboard';
-import { renderInControlWindow, signedInServerPerFile } from '../testing/controlWindowHarness';
+import {
+  renderInControlWindow,
+  type SignedInServer,
+  startSignedInServer,
+} from '../testing/controlWindowHarness';
 
-signedInServerPerFile();
+let api: SignedInServer;
+
+beforeAll(async () => {
+  api = await startSignedInServer();
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+async function failNext(procedure: string) {
+  const response = await fetch(`${api.server.url}/__test/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ target: `rpc:${procedure}`, code: 'INTERNAL_SERVER_ERROR', message: 'down' }),
+  });
+  expect(response.ok).toBe(true);
+}
 
 function renderDashboard() {
   const callbacks = {
@@ -97,6 +118,54 @@ describe('games section', () => {
   });
 });
 
+describe('games section failures', () => {
+  it('shows only the banner and the classic games when the list fails to load', async () => {
+    await failNext('gameTemplates.list');
+    renderDashboard();
+    await screen.findByTestId('games-section');
+    expect(screen.getByTestId('ai-game-banner')).toBeInTheDocument();
+    expect(screen.queryByTestId(/^template-group-/)).toBeNull();
+    expect(screen.getByTestId('classic-familyFeud')).toBeInTheDocument();
+    expect(screen.getByTestId('classic-jeopardy')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['duplicate', 'Duplicate', 'Failed to duplicate template'],
+    ['delete', 'Delete', 'Failed to delete template'],
+    ['update', 'Rename', 'Failed to rename template'],
+  ])(
+    'reports a failed %s in the console and an error toast, and keeps the list',
+    async (procedure, item, text) => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+      renderDashboard();
+      await screen.findByTestId('template-group-own');
+      const before = within(screen.getByTestId('template-group-own'))
+        .getAllByRole('heading')
+        .map((h) => h.textContent);
+      await failNext(`gameTemplates.${procedure}`);
+      openMenuItem('own', 'Quiz Night', item);
+      if (item === 'Delete') {
+        const dialog = await screen.findByRole('alertdialog', { name: 'Delete Template' });
+        fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+      }
+      if (item === 'Rename') {
+        const input = within(screen.getByTestId('template-group-own')).getByRole('textbox');
+        fireEvent.change(input, { target: { value: 'Quiz Evening' } });
+        fireEvent.keyDown(input, { key: 'Enter' });
+      }
+      const toast = await screen.findByText(text);
+      expect(toast.closest('[data-variant]')).toHaveAttribute('data-variant', 'error');
+      expect(consoleError).toHaveBeenCalledWith(`${text}:`, expect.anything());
+      expect(
+        within(screen.getByTestId('template-group-own'))
+          .getAllByRole('heading')
+          .map((h) => h.textContent),
+      ).toEqual(before);
+      consoleError.mockRestore();
+    },
+  );
+});
+
 describe('games section offline', () => {
   it('makes the template cards inert and keeps the classic games', async () => {
     const callbacks = renderDashboard();
@@ -110,6 +179,7 @@ describe('games section offline', () => {
     expect(wager).toHaveAttribute('inert');
     fireEvent.click(wager);
     expect(callbacks.onStartTemplate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ai-game-banner').parentElement).toHaveAttribute('inert');
     fireEvent.keyDown(screen.getByTestId('classic-familyFeud'), { key: 'Enter' });
     expect(callbacks.onStartFamilyFeud).toHaveBeenCalledTimes(1);
     act(() => {

@@ -88,6 +88,12 @@ describe('lookup', () => {
     expect(format('ja', 'app.modals.unlink_account.close', 'CLOSE')).toBe('CLOSE');
   });
 
+  it('shows the Polish text of an id the Polish catalogue holds', () => {
+    expect(format('pl', 'app.electron.update.downloading', 'Downloading update...')).toBe(
+      'Pobieranie aktualizacji...',
+    );
+  });
+
   it('shows the English default of an id a catalogue lacks', () => {
     expect(format('pl', 'app.audienceVoting.notInAnyCatalogue', 'Live vote')).toBe('Live vote');
   });
