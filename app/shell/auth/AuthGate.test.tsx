@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRpcApiBaseUrl } from '../../core/rpc/rpcLink';
 import { getAuthToken, setAuthSession } from '../../core/session/authSession';
 import {
   renderInControlWindow,
@@ -67,6 +68,23 @@ describe('AuthGate', () => {
     fetchSpy.mockRestore();
     expect(screen.getByText('guarded')).toBeInTheDocument();
     expect(getAuthToken()).toBe(session.token);
+  });
+
+  it('keeps the session when the server cannot be reached', async () => {
+    // Nothing listens on the discard port.
+    setRpcApiBaseUrl('http://127.0.0.1:9');
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    try {
+      renderGate();
+      await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
+      await expect(fetchSpy.mock.results[0].value).rejects.toThrow();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByText('guarded')).toBeInTheDocument();
+      expect(getAuthToken()).toBe(session.token);
+    } finally {
+      fetchSpy.mockRestore();
+      setRpcApiBaseUrl(api.server.url);
+    }
   });
 
   it('shows the sign-in screen without a session', () => {

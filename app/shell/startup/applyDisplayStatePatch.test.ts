@@ -38,4 +38,14 @@ describe('display state patch', () => {
     const first = applyDisplayStatePatch({}, { a: 1, b: [1, 2, 3] });
     expect(applyDisplayStatePatch(first, { b: [1] })).toEqual({ b: [1] });
   });
+
+  it('takes a received state that cannot be merged as it stands', () => {
+    const first = applyDisplayStatePatch({}, state(5));
+    const broken = {
+      get props(): never {
+        throw new Error('unreadable');
+      },
+    };
+    expect(applyDisplayStatePatch(first, broken)).toBe(broken);
+  });
 });
