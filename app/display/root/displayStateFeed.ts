@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
+import {
+  DISPLAY_STATE_CHANNEL,
+  type DisplayStateMessage,
+  type DisplayStateRequest,
+} from '../../core/displayState/displayChannel';
 import { shellBridge } from '../../core/shellBridge/shellBridge';
 import { type GameWindowDisplayState, isDisplayStateLike } from './displayStateTypes';
 
-/** Broadcast channel shared by a web control page and its popup display pages. */
-export const DISPLAY_STATE_CHANNEL = 'velmora-display-state';
-
-interface StateMessage {
-  kind: 'state';
-  sessionId?: string;
-  state: unknown;
-}
-
-function isStateMessage(value: unknown): value is StateMessage {
+// What arrives is only trusted to be a state message; its state is checked before use.
+function isStateMessage(value: unknown): value is Omit<DisplayStateMessage, 'state'> & { state: unknown } {
   return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'state';
 }
 
@@ -42,7 +39,8 @@ export function useDisplayStateFeed(onState: (state: GameWindowDisplayState) => 
       if (sessionId && message.sessionId !== sessionId) return;
       accept(message.state);
     };
-    channel.postMessage(sessionId ? { kind: 'request', sessionId } : { kind: 'request' });
+    const request: DisplayStateRequest = sessionId ? { kind: 'request', sessionId } : { kind: 'request' };
+    channel.postMessage(request);
     return () => channel.close();
   }, [onState]);
 }
