@@ -1,4 +1,4 @@
-import { type Category, uncategorized } from '../content/records';
+import { type Category, uncategorized, unplayedAnswer } from '../content/records';
 import { dndKeyAt, type RandomSource, shuffle } from './ids';
 import type {
   BarTriviaAnswer,
@@ -33,12 +33,7 @@ export function buildAnswers(source: SourceQuestion): { answers: BarTriviaAnswer
   const answers = answersOf(source).map((answer): BarTriviaAnswer => {
     if (answer.points > 0) points = answer.points;
     return {
-      id: answer.id,
-      text: answer.text,
-      points: answer.points,
-      answered: false,
-      revealed: false,
-      correct: answer.points > 0,
+      ...unplayedAnswer(answer),
       imageFileId: answer.imageFileId,
       imageMimeType: answer.imageMimeType,
     };

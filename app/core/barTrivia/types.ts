@@ -1,4 +1,4 @@
-import type { Category, MediaFileId, QuestionAnswerMode } from '../content/records';
+import type { Category, MediaFileId, PlayAnswer, QuestionAnswerMode } from '../content/records';
 import type { SoundEventType } from '../sound/soundEvents';
 
 export type { SoundEventType } from '../sound/soundEvents';
@@ -97,14 +97,7 @@ export interface Round {
   settings: RoundSettings;
 }
 
-export interface BarTriviaAnswer {
-  id: number;
-  text: string;
-  /** Right when above 0. */
-  points: number;
-  answered: boolean;
-  revealed: boolean;
-  correct: boolean;
+export interface BarTriviaAnswer extends PlayAnswer {
   imageFileId?: MediaFileId | null;
   imageMimeType?: string | null;
 }

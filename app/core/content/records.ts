@@ -53,6 +53,28 @@ export function isRightAnswer(answer: Pick<Answer, 'points'>): boolean {
   return answer.points > 0;
 }
 
+/** An answer as a game holds it while it is played. */
+export interface PlayAnswer {
+  id: number;
+  text: string;
+  points: number;
+  answered: boolean;
+  revealed: boolean;
+  correct: boolean;
+}
+
+/** A content answer put into play: not answered, not revealed, right when its points are above 0. */
+export function unplayedAnswer(answer: Pick<Answer, 'id' | 'text' | 'points'>): PlayAnswer {
+  return {
+    id: answer.id,
+    text: answer.text,
+    points: answer.points,
+    answered: false,
+    revealed: false,
+    correct: isRightAnswer(answer),
+  };
+}
+
 /** The server's question-set type for a game type, or null for anything else. */
 export function questionSetTypeForGame(game: string | null | undefined): QuestionSetType | null {
   switch (game) {

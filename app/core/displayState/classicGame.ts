@@ -1,4 +1,5 @@
 import { teamColorAt } from '../appInfo/enums';
+import { isRightAnswer } from '../content/records';
 import { FamilyFeudStage, type FamilyFeudState } from '../familyFeud/types';
 import { QuizStage, type QuizState } from '../quiz/types';
 import type { DisplayQuestion, DisplayTeam, RankedTeam } from './types';
@@ -74,7 +75,7 @@ export function classicQuestion(game: ClassicGame): {
           text: answer.text,
           points: answer.points,
           revealed: answer.answered || answer.revealed,
-          correct: answer.points > 0,
+          correct: isRightAnswer(answer),
         })),
       },
       teamRecords: shown.teams,

@@ -1,4 +1,5 @@
 import { type RandomSource, shuffle } from '../barTrivia/ids';
+import { unplayedAnswer } from '../content/records';
 import { emptyTeamRecords, stableOrder } from '../familyFeud/classicTeams';
 import type { QuizCategory, QuizQuestion, QuizSourceQuestion, QuizState } from './types';
 
@@ -15,14 +16,7 @@ export function buildQuizQuestion(
   teamCount: number,
   random: RandomSource,
 ): QuizQuestion {
-  const options = source.answers.map((answer) => ({
-    id: answer.id,
-    text: answer.text,
-    points: answer.points,
-    answered: false,
-    revealed: false,
-    correct: answer.points > 0,
-  }));
+  const options = source.answers.map(unplayedAnswer);
   return {
     id: source.id,
     text: source.text,

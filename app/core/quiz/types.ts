@@ -1,3 +1,4 @@
+import type { PlayAnswer } from '../content/records';
 import type { ClassicTeam, TeamQuestionRecords } from '../familyFeud/types';
 
 export const QuizStage = { EditTeams: 0, StageOne: 1, Finished: 2 } as const;
@@ -12,15 +13,8 @@ export interface QuizSourceCategory {
   name: string;
 }
 
-export interface QuizOption {
-  id: number;
-  text: string;
-  /** The clue value for the right option, its negative for the wrong ones. */
-  points: number;
-  answered: boolean;
-  revealed: boolean;
-  correct: boolean;
-}
+/** `points` is the clue value for the right option, its negative for the wrong ones. */
+export type QuizOption = PlayAnswer;
 
 export interface QuizQuestion {
   id: number;
