@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll } from 'vitest';
-import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
+import type { TestServer } from '../../../server/testing/startTestServer';
 import { SHELL_BRIDGE_GLOBAL } from '../../../shell/channels';
 import { RpcProvider } from '../../core/rpc/RpcProvider';
-import { setRpcApiBaseUrl } from '../../core/rpc/rpcLink';
-import { clearAuthSession, setAuthSession } from '../../core/session/authSession';
+import { startSignedInRpcServer } from '../../core/rpc/testSupport';
+import { clearAuthSession } from '../../core/session/authSession';
 import { resetShellBridgeForTests } from '../../core/shellBridge/shellBridge';
 import { store } from '../../core/store/store';
 import { routerOperations } from '../routes/routerOperations';
@@ -21,10 +21,7 @@ export interface SignedInServer {
 
 /** A test server with the page's RPC link pointed at it and its demo host signed in. */
 export async function startSignedInServer(): Promise<SignedInServer> {
-  const server = await startTestServer();
-  setRpcApiBaseUrl(server.url);
-  const { token, user } = await server.signIn();
-  setAuthSession(token, user as never);
+  const server = await startSignedInRpcServer();
   return {
     server,
     async close() {
