@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DefaultTheme } from '../../app/core/settings/themes';
 import { SoundFile } from '../../app/display/sound/soundFiles';
 import { launchHeadlessChromium, warmUpPage } from '../support/headlessBrowser';
 
@@ -10,17 +11,7 @@ import { launchHeadlessChromium, warmUpPage } from '../support/headlessBrowser';
 
 const sessionId = 'e2e-session';
 const soundFiles = Object.values(SoundFile);
-const theme = {
-  name: 'Default',
-  fontFamily: 'CHANEY',
-  fontWeight: 'normal',
-  backgroundColor: '#0a0d1a',
-  foregroundColor: '#ffc60b',
-  supportColor: '#fce5db',
-  textShadowColor: 'rgba(46, 54, 304, 0.4)',
-  textShadowOffset: { width: 2, height: 2 },
-  textShadowRadius: 0,
-};
+const theme = DefaultTheme();
 const base = { locale: 'en', theme };
 const teams = [
   { name: 'Red Foxes', points: 120, maxFails: 3, color: '#e8404f', fails: 0, isSelected: true },
