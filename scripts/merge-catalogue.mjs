@@ -25,5 +25,9 @@ for (const id of new Set([...Object.keys(ours), ...Object.keys(theirs)])) {
     if (!(inBase && base[id] === ours[id])) merged[id] = ours[id];
   } else if (!(inBase && base[id] === theirs[id])) merged[id] = theirs[id];
 }
-const sorted = Object.fromEntries(Object.keys(merged).sort().map((id) => [id, merged[id]]));
+const sorted = Object.fromEntries(
+  Object.keys(merged)
+    .sort()
+    .map((id) => [id, merged[id]]),
+);
 writeFileSync(oursPath, `${JSON.stringify(sorted, null, 2)}\n`);

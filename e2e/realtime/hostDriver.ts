@@ -16,12 +16,12 @@ import {
 } from '../../app/core/barTrivia/barTriviaSlice';
 import { buildDisplayState } from '../../app/core/displayState/buildDisplayState';
 import type { DisplayState } from '../../app/core/displayState/types';
-import { push } from '../../app/core/router/routerSlice';
 import { DefaultTheme } from '../../app/core/settings/themes';
 import { ApiSocket } from '../../app/core/socket/ApiSocket';
 import { startLockLoop } from '../../app/core/socket/lockLoop';
 import { type AppStore, createAppStore, whenRestored } from '../../app/core/store/createAppStore';
-import type { RootState } from '../../app/core/store/store';
+import type { RootState } from '../../app/core/store/hooks';
+import { push } from '../../app/shell/router/routerSlice';
 
 // A control page without its screens: the real store, the real socket client and lock loop, the
 // Bar Trivia host screen's event mapping and the display-state push on every change.

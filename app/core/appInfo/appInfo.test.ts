@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  familyFeudTemporaryReducer,
+  resetGameTemporary,
+  setCustomAction,
+} from '../familyFeud/familyFeudTemporarySlice';
+import {
   appInfoReducer,
   leaveSocket,
   makeAppInfoInitialState,
@@ -11,7 +16,6 @@ import {
 } from './appInfoSlice';
 import { makeCustomActionId, parseCustomActionId } from './customActionId';
 import { teamColorAt, teamPalette } from './enums';
-import { familyFeudTemporaryReducer, resetGameTemporary, setCustomAction } from './familyFeudTemporarySlice';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { newUuid } from '../shared/uuid';
 import type { GameType, SocketRole } from './enums';
-import { newUuid } from './uuid';
 
 export type SocketRoles = Partial<Record<SocketRole, string>>;
 

@@ -1,4 +1,4 @@
-import type { GameHistoryFinalState } from '../history/records';
+import type { GameHistoryFinalState } from '../gameHistory/records';
 import { sortTeamsByScore } from './ranking';
 import type { BarTriviaState } from './types';
 

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { accentColorAt, cssVariableName, type DesignToken, designTokens } from './designTokens';
-import { isOpenableExternalUrl } from './openExternalUrl';
 import { ThemeColor } from './themeColor';
 
 describe('design tokens', () => {
@@ -33,19 +32,5 @@ describe('design tokens', () => {
   it('keeps shared values shared', () => {
     expect(ThemeColor.Warning).toBe(ThemeColor.Danger);
     expect(ThemeColor.BodyBg).toBe(designTokens.bg);
-  });
-});
-
-describe('isOpenableExternalUrl', () => {
-  it.each([
-    ['https://example.com/a', true],
-    ['http://example.com', true],
-    ['mailto:host@example.com', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['data:text/html,hi', false],
-    ['not a url', false],
-  ])('%s → %s', (url, allowed) => {
-    expect(isOpenableExternalUrl(url)).toBe(allowed);
   });
 });

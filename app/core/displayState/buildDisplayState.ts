@@ -1,11 +1,7 @@
+import { hostScreenPaths } from '../../shell/router/routeNames';
 import type { GameType } from '../appInfo/enums';
 import type { AudienceVotingState } from '../audienceVoting/audienceVotingSlice';
 import type { BarTriviaState } from '../barTrivia/types';
-import type { Platform } from '../config/appConfig';
-import { FamilyFeudStage, type FamilyFeudState } from '../familyFeud/types';
-import type { QuizState } from '../quiz/types';
-import { hostScreenPaths } from '../routes/routeNames';
-import type { SoundSettings } from '../sound/soundEvents';
 import {
   type ClassicGame,
   classicQuestion,
@@ -14,7 +10,11 @@ import {
   isClassicFinished,
   isClassicReady,
   selectedQuizQuestion,
-} from './classicGame';
+} from '../classic/classicGame';
+import type { Platform } from '../config/appConfig';
+import { FamilyFeudStage, type FamilyFeudState } from '../familyFeud/types';
+import type { QuizState } from '../quiz/types';
+import type { SoundSettings } from '../sound/soundEvents';
 import type {
   AudienceBatchInfo,
   BarTriviaDisplayProps,

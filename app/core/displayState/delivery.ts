@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { newUuid } from '../appInfo/uuid';
 import { appConfig } from '../config/appConfig';
+import { newUuid } from '../shared/uuid';
 import { shellBridge } from '../shellBridge/shellBridge';
 import { useSocket } from '../socket/useSocket';
 import { useIsBuzzer, useIsRemote } from '../socket/useSocketRoles';
-import type { RootState } from '../store/store';
+import type { RootState } from '../store/hooks';
 import {
   DISPLAY_POPUP_NAME,
   DISPLAY_STATE_CHANNEL,

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
+import { useLocale } from '../appInfo/useLocale';
 import { appConfig } from '../config/appConfig';
-import { useLocale } from '../design/useLocale';
 import { filesClient } from '../files/filesClient';
 import { themeInForce } from '../settings/appSettings';
 import {
@@ -9,7 +9,7 @@ import {
   useCustomLogoFileId,
   useCustomThemeConfig,
 } from '../settings/useAppSettings';
-import type { RootState } from '../store/store';
+import type { RootState } from '../store/hooks';
 import { useSelectedVenue } from '../venues/selectedVenue';
 import { buildDisplayState } from './buildDisplayState';
 import type { DisplayState } from './types';

@@ -1,4 +1,4 @@
-import { emptyTeamRecords, stableOrder } from './classicTeams';
+import { emptyTeamRecords, stableOrder } from '../classic/classicTeams';
 import type { FamilyFeudState, FeudQuestion, FeudSourceQuestion } from './types';
 
 export function isAudienceVoteSource(source: FeudSourceQuestion): boolean {

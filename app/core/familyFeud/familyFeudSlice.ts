@@ -1,6 +1,6 @@
 import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
+import { editClassicTeam, makeClassicTeam } from '../classic/classicTeams';
 import { buildFeudQuestions, rebuildFeudBoard } from './buildFeudQuestions';
-import { editClassicTeam, makeClassicTeam } from './classicTeams';
 import {
   advanceQuestion,
   applyAudiencePoints,

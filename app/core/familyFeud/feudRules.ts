@@ -1,4 +1,4 @@
-import { isIdentityOrder, stableOrder } from './classicTeams';
+import { isIdentityOrder, stableOrder } from '../classic/classicTeams';
 import { FamilyFeudStage, type FamilyFeudState, type FeudQuestion } from './types';
 
 // Rules that work on an immer draft of the state; each leaves the draft untouched when its precondition fails.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type ScriptedServer, startScriptedServer } from '../../../server/testing/testHttpServer';
 import { describeOptions, fetchWithRetry, HttpStatusError } from './fetchWithRetry';
-import { type ScriptedServer, startScriptedServer } from './testHttpServer';
 
 const quick = { delay: 1, statusCodes: [429, 500, 501, 502, 503, 504], attempts: 5 };
 let server: ScriptedServer | undefined;

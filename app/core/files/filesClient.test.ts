@@ -1,8 +1,8 @@
 import { Readable } from 'node:stream';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
+import { startScriptedServer } from '../../../server/testing/testHttpServer';
 import { FilesClient } from './filesClient';
-import { startScriptedServer } from './testHttpServer';
 
 let server: TestServer;
 let token: string;

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import SparkMD5 from 'spark-md5';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ScriptedServer, startScriptedServer } from '../files/testHttpServer';
+import { type ScriptedServer, startScriptedServer } from '../../../server/testing/testHttpServer';
+import { createNodeMediaCacheFs } from '../../../shell/mediaCache/nodeMediaCacheFs';
 import { CACHE_LIMIT_BYTES, CacheDownloadError, cacheFileName, createDiskMediaCache } from './diskMediaCache';
 import type { MediaCacheFs } from './mediaCacheFs';
-import { createNodeMediaCacheFs } from './nodeMediaCacheFs';
 
 let root: string;
 let folder: string;

@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
+import { createNodeMediaCacheFs } from '../../../shell/mediaCache/nodeMediaCacheFs';
 import { FilesClient } from '../files/filesClient';
 import { CacheDownloadError, createDiskMediaCache } from './diskMediaCache';
-import { createNodeMediaCacheFs } from './nodeMediaCacheFs';
 
 let server: TestServer;
 let files: FilesClient;

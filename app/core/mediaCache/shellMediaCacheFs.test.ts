@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type ScriptedServer, startScriptedServer } from '../../../server/testing/testHttpServer';
 import { SHELL_BRIDGE_GLOBAL, type ShellFilePort } from '../../../shell/channels';
-import { type ScriptedServer, startScriptedServer } from '../files/testHttpServer';
+import { createNodeMediaCacheFs } from '../../../shell/mediaCache/nodeMediaCacheFs';
 import { cacheFileName, createDiskMediaCache } from './diskMediaCache';
 import type { MediaCacheFileSink } from './mediaCacheFs';
-import { createNodeMediaCacheFs } from './nodeMediaCacheFs';
 import { createShellMediaCacheFs } from './shellMediaCacheFs';
 
 let root = '';

@@ -1,6 +1,6 @@
 import { type RandomSource, shuffle } from '../barTrivia/ids';
+import { emptyTeamRecords, stableOrder } from '../classic/classicTeams';
 import { unplayedAnswer } from '../content/records';
-import { emptyTeamRecords, stableOrder } from '../familyFeud/classicTeams';
 import type { QuizCategory, QuizQuestion, QuizSourceQuestion, QuizState } from './types';
 
 /** The clue value: the points of the last answer, in source order, that scores. */

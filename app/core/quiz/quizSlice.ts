@@ -1,6 +1,6 @@
 import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 import { seededRandom } from '../barTrivia/ids';
-import { editClassicTeam, makeClassicTeam } from '../familyFeud/classicTeams';
+import { editClassicTeam, makeClassicTeam } from '../classic/classicTeams';
 import type { SetClassicTeamPayload, TeamIndexPayload } from '../familyFeud/familyFeudSlice';
 import type { ClassicTeamInput } from '../familyFeud/types';
 import { buildQuizCategories, flatQuizQuestions, rebuildQuizBoard } from './buildQuizCategories';

@@ -4,5 +4,3 @@ import type { AppInfoState } from '../appInfo/appInfoSlice';
 export interface SocketRootState {
   appInfo: AppInfoState;
 }
-
-export const selectAppInfo = (state: SocketRootState) => state.appInfo;

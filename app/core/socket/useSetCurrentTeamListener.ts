@@ -2,8 +2,8 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { GameType } from '../appInfo/enums';
-import { setFamilyFeudCurrentTeamAndShow } from '../familyFeud/familyFeudThunks';
-import { setQuizCurrentTeam } from '../quiz/quizThunks';
+import { setFamilyFeudCurrentTeamAndShow } from '../familyFeud/thunks';
+import { setQuizCurrentTeam } from '../quiz/thunks';
 import type { SetCurrentTeamPayload } from './payloads';
 import { useSocket } from './useSocket';
 

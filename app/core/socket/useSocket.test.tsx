@@ -7,10 +7,10 @@ import {
   type RealtimeHarness,
   startRealtimeHarness,
 } from '../../../server/realtime/testHarness';
+import { push } from '../../shell/router/routerSlice';
 import { setGame, setIsLockAcquired, setSocketRole } from '../appInfo/appInfoSlice';
 import { setSocketDisplayState } from '../audienceVoting/socketDisplaySlice';
 import { useGameWindowState, useSendDisplayState } from '../displayState/delivery';
-import { push } from '../router/routerSlice';
 import { RpcProvider } from '../rpc/RpcProvider';
 import { createAppStore, whenRestored } from '../store/createAppStore';
 import type { ApiSocket as ApiSocketType } from './ApiSocket';

@@ -10,14 +10,14 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
+import { type AppHistory, createMemoryHistory } from '../../shell/router/history';
+import { createRouterMiddleware } from '../../shell/router/routerMiddleware';
 import type { BarTriviaState } from '../barTrivia/types';
 import type { FamilyFeudState } from '../familyFeud/types';
 import type { QuizState } from '../quiz/types';
-import { type AppHistory, createMemoryHistory } from '../router/history';
-import { createRouterMiddleware } from '../router/routerMiddleware';
-import { HISTORY_LIMIT, withGameHistory } from './gameHistory';
 import { appInfoPersistConfig, gamePersistConfig } from './persistConfigs';
 import { barTriviaOutsideHistory, storedSliceReducers, transientSliceReducers } from './slices';
+import { UNDO_LIMIT, withUndoHistory } from './undoHistory';
 import {
   createMemoryStorage,
   createWriteBehindStorage,
@@ -51,15 +51,15 @@ function buildRootReducer(storage: WriteBehindStorage, historyLimit: number) {
     appInfo: persistReducer(appInfoPersistConfig(options), storedSliceReducers.appInfo),
     familyFeud: persistReducer(
       gamePersistConfig<FamilyFeudState>('familyFeud', options),
-      withGameHistory(storedSliceReducers.familyFeud, { limit: historyLimit }),
+      withUndoHistory(storedSliceReducers.familyFeud, { limit: historyLimit }),
     ),
     quiz: persistReducer(
       gamePersistConfig<QuizState>('quiz', options),
-      withGameHistory(storedSliceReducers.quiz, { limit: historyLimit }),
+      withUndoHistory(storedSliceReducers.quiz, { limit: historyLimit }),
     ),
     barTrivia: persistReducer(
       gamePersistConfig<BarTriviaState>('barTrivia', options),
-      withGameHistory<BarTriviaState>(storedSliceReducers.barTrivia, {
+      withUndoHistory<BarTriviaState>(storedSliceReducers.barTrivia, {
         limit: historyLimit,
         outsideHistory: barTriviaOutsideHistory,
         // The server's game-history record belongs to the evening, not to a step of it.
@@ -88,7 +88,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const history = options.history ?? createMemoryHistory();
   const checks = options.developmentChecks ?? process.env.NODE_ENV !== 'production';
   const store = configureStore({
-    reducer: buildRootReducer(storage, options.historyLimit ?? HISTORY_LIMIT),
+    reducer: buildRootReducer(storage, options.historyLimit ?? UNDO_LIMIT),
     preloadedState: { router: { location: { ...history.location } } },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { push } from '../../shell/router/routerSlice';
 import { setLocale } from '../appInfo/appInfoSlice';
-import { push } from '../router/routerSlice';
 import { whenRestored } from './createAppStore';
 import { persistor, store } from './store';
 

@@ -1,11 +1,11 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import type { AppInfoState } from '../appInfo/appInfoSlice';
-import { type GameHistory, historyRecord } from './gameHistory';
 import { fillTeamColors, migrateAppInfo, migrateBarTrivia, type StoredState } from './migrations';
+import { historyRecord, type UndoHistory } from './undoHistory';
 import type { WriteBehindStorage } from './writeBehindStorage';
 
-/** Undo steps written to storage per direction; memory keeps more (`HISTORY_LIMIT`). */
-export const STORED_HISTORY_LIMIT = 20;
+/** Undo steps written to storage per direction; memory keeps more (`UNDO_LIMIT`). */
+export const STORED_UNDO_LIMIT = 20;
 
 export const APP_INFO_NOT_STORED = ['socketRoles', 'connectionCode', 'isLockAcquired'] as const;
 /** redux-undo's bookkeeping is rebuilt on restore rather than stored. */
@@ -41,7 +41,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * field added since is filled), the bookkeeping rebuilt so that the first action after the restore adds no
  * step and keeps the redo list. An unreadable record leaves the initial state.
  */
-export function restoreHistory<S extends object>(inbound: unknown, reduced: GameHistory<S>): GameHistory<S> {
+export function restoreHistory<S extends object>(inbound: unknown, reduced: UndoHistory<S>): UndoHistory<S> {
   if (!isRecord(inbound) || !isRecord(inbound.present)) return reduced;
   const base = reduced.present;
   const entry = (value: unknown): S => ({ ...base, ...(value as Partial<S>) });
@@ -52,7 +52,7 @@ export function restoreHistory<S extends object>(inbound: unknown, reduced: Game
 const trimStoredHistory = createTransform(
   (list: unknown, key) => {
     if (!Array.isArray(list)) return list;
-    return key === 'past' ? list.slice(-STORED_HISTORY_LIMIT) : list.slice(0, STORED_HISTORY_LIMIT);
+    return key === 'past' ? list.slice(-STORED_UNDO_LIMIT) : list.slice(0, STORED_UNDO_LIMIT);
   },
   (list: unknown) => list,
   { whitelist: ['past', 'future'] },
@@ -88,7 +88,7 @@ export function appInfoPersistConfig({ storage, throttle }: ConfigOptions): Pers
 export function gamePersistConfig<S extends object>(
   key: 'familyFeud' | 'quiz' | 'barTrivia',
   { storage, throttle }: ConfigOptions,
-): PersistConfig<GameHistory<S>> {
+): PersistConfig<UndoHistory<S>> {
   const versioned = key === 'barTrivia';
   return {
     key,

@@ -1,7 +1,7 @@
+import { routerReducer } from '../../shell/router/routerSlice';
 import { aiGameReducer } from '../ai/aiGameSlice';
 import { aiGenerationReducer } from '../ai/aiGenerationSlice';
 import { appInfoReducer } from '../appInfo/appInfoSlice';
-import { familyFeudTemporaryReducer } from '../appInfo/familyFeudTemporarySlice';
 import { audienceVotingReducer } from '../audienceVoting/audienceVotingSlice';
 import { socketDisplayReducer } from '../audienceVoting/socketDisplaySlice';
 import {
@@ -11,8 +11,8 @@ import {
   setGameHistoryId,
 } from '../barTrivia/barTriviaSlice';
 import { familyFeudReducer } from '../familyFeud/familyFeudSlice';
+import { familyFeudTemporaryReducer } from '../familyFeud/familyFeudTemporarySlice';
 import { quizReducer } from '../quiz/quizSlice';
-import { routerReducer } from '../router/routerSlice';
 
 /** Entries of the root record that are stored and, for the games, kept in the undo history. */
 export const storedSliceReducers = {

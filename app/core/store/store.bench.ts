@@ -8,7 +8,7 @@ import { seededRandom } from '../barTrivia/ids';
 import * as feud from '../familyFeud/familyFeudSlice';
 import * as quiz from '../quiz/quizSlice';
 import { createAppStore, whenRestored } from './createAppStore';
-import { HISTORY_LIMIT } from './gameHistory';
+import { UNDO_LIMIT } from './undoHistory';
 import { createMemoryStorage } from './writeBehindStorage';
 
 const ACTIONS = 10_000;
@@ -103,7 +103,7 @@ async function main() {
   let windowStart = { ms: writer.stats.writeMs, writes: writer.stats.writes };
   let dispatchMs = 0;
   console.log(
-    `history limit ${HISTORY_LIMIT} steps per game; one write window per ${ACTIONS_PER_WRITE} actions`,
+    `history limit ${UNDO_LIMIT} steps per game; one write window per ${ACTIONS_PER_WRITE} actions`,
   );
   console.log(
     'actions | stored chars | writes | write ms (window) | ms per write | dispatch ms (window) | past ff/quiz/bt',

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory } from '../../shell/router/history';
+import { goBack, push, replace } from '../../shell/router/routerSlice';
 import { setIsLockAcquired, setLocale, setSocketRole } from '../appInfo/appInfoSlice';
 import { applyTally } from '../audienceVoting/audienceVotingSlice';
 import {
@@ -19,19 +21,17 @@ import {
   setTeams as setFeudTeams,
   toggleAnswer,
 } from '../familyFeud/familyFeudSlice';
-import { resetFamilyFeudWithHistory } from '../familyFeud/familyFeudThunks';
+import { resetFamilyFeudWithHistory } from '../familyFeud/thunks';
 import {
   setQuestion,
   setCurrentTeam as setQuizCurrentTeam,
   setQuestions as setQuizQuestions,
   setTeams as setQuizTeams,
 } from '../quiz/quizSlice';
-import { createMemoryHistory } from '../router/history';
-import { goBack, push, replace } from '../router/routerSlice';
 import { createAppStore, whenRestored } from './createAppStore';
-import { HISTORY_LIMIT } from './gameHistory';
-import { STORED_HISTORY_LIMIT } from './persistConfigs';
+import { STORED_UNDO_LIMIT } from './persistConfigs';
 import { clearHistory, redo, undo } from './undoActions';
+import { UNDO_LIMIT } from './undoHistory';
 import { createMemoryStorage, type KeyValueStorage } from './writeBehindStorage';
 
 async function openStore(storage: KeyValueStorage = createMemoryStorage(), historyLimit?: number) {
@@ -267,17 +267,17 @@ describe('long evenings', () => {
     const storage = createMemoryStorage();
     const first = await openStore(storage);
     for (let step = 0; step < 150; step += 1) first.store.dispatch(setFeudTeams([{ name: `T${step}` }]));
-    expect(first.store.getState().familyFeud.past).toHaveLength(HISTORY_LIMIT);
+    expect(first.store.getState().familyFeud.past).toHaveLength(UNDO_LIMIT);
     await first.flushStorage();
 
     const second = await openStore(storage);
     const restored = second.store.getState().familyFeud;
     expect(restored.present.teams[0].name).toBe('T149');
-    expect(restored.past).toHaveLength(STORED_HISTORY_LIMIT);
+    expect(restored.past).toHaveLength(STORED_UNDO_LIMIT);
     second.store.dispatch(undo());
     expect(second.store.getState().familyFeud.present.teams[0].name).toBe('T148');
     second.store.dispatch(setFeudTeams([{ name: 'next' }]));
-    expect(second.store.getState().familyFeud.past).toHaveLength(STORED_HISTORY_LIMIT);
+    expect(second.store.getState().familyFeud.past).toHaveLength(STORED_UNDO_LIMIT);
   });
 });
 

@@ -1,6 +1,5 @@
-import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
-import { type AppHistory, createBrowserHistory, createMemoryHistory } from '../router/history';
-import { type AppStore, createAppStore } from './createAppStore';
+import { type AppHistory, createBrowserHistory, createMemoryHistory } from '../../shell/router/history';
+import { createAppStore } from './createAppStore';
 
 function pageHistory(): AppHistory {
   return typeof window !== 'undefined' && typeof window.history !== 'undefined'
@@ -25,9 +24,3 @@ if (typeof window !== 'undefined') {
   window.addEventListener('pagehide', flush);
   window.addEventListener('beforeunload', flush);
 }
-
-export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
-
-export const useAppDispatch: () => AppDispatch = useDispatch;
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

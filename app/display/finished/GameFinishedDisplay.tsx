@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Tween } from '../animation/Tween';
 import type { TweenSpec } from '../animation/tweens';
-import { fileDownloadURL } from '../files/fileAddress';
+import { fileDownloadURL } from '../common/fileAddress';
 import type { Branding, ScoreLine } from '../root/displayStateTypes';
 import { BrandLogo } from '../theme/BrandLogo';
 import { useTheme } from '../theme/ThemeContext';

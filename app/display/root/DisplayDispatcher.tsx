@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { BarTriviaDisplay } from '../placeholders/BarTriviaDisplay';
-import { FamilyFeudDisplay } from '../placeholders/FamilyFeudDisplay';
-import { GameFinishedScreen } from '../screens/GameFinishedScreen';
-import { JeopardyDisplay } from '../screens/JeopardyDisplay';
-import { NotReadyDisplay } from '../screens/NotReadyDisplay';
+import { BarTriviaDisplay } from '../barTrivia/BarTriviaDisplay';
+import { FamilyFeudDisplay } from '../familyFeud/FamilyFeudDisplay';
+import { GameFinishedScreen } from '../finished/GameFinishedScreen';
+import { JeopardyDisplay } from '../jeopardy/JeopardyDisplay';
+import { NotReadyDisplay } from '../notReady/NotReadyDisplay';
 import type { GameWindowDisplayState } from './displayStateTypes';
 
 // A state from the channel may lack its props; the screens then draw their empty look.

@@ -1,5 +1,5 @@
 import type { SoundEventType, SoundSetting } from '../../core/sound/soundEvents';
-import { fileDownloadURL } from '../files/fileAddress';
+import { fileDownloadURL } from '../common/fileAddress';
 import { type SoundFile, soundFileUrls } from './soundFiles';
 
 export type SoundCategory = 'fun' | 'classic' | 'dramatic';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { fileDownloadURL } from '../files/fileAddress';
+import { fileDownloadURL } from '../common/fileAddress';
 import styles from './BrandLogo.module.css';
 import productLogo from './logo-full-dark-white.svg';
 

@@ -15,10 +15,10 @@ import {
   MediaLibrary,
   QuestionSetHub,
 } from '../../content/placeholders/contentScreens';
-import { showToast } from '../../content/placeholders/toasts';
-import { RouteName } from '../../core/routes/routeNames';
 import { GamesSection, type GamesSectionProps } from '../games/GamesSection';
-import { usePushPath, useReplacePath } from '../routes/usePushPath';
+import { RouteName } from '../router/routeNames';
+import { usePushPath, useReplacePath } from '../router/usePushPath';
+import { showToast } from '../toasts/toasts';
 import { Button } from '../ui/Button';
 import styles from './DashboardContent.module.css';
 import { type DashboardPlace, leadingWholeNumber, type SetEditorKind } from './dashboardSections';

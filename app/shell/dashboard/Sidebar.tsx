@@ -1,6 +1,6 @@
 import { FormattedMessage } from 'react-intl';
 import { VenueSwitcher } from '../../account/placeholders/accountScreens';
-import { ServerFileImage } from '../../content/placeholders/ServerFileImage';
+import { ServerFileImage } from '../../content/media/ServerFileImage';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconPaths';
 import { Mascot } from '../ui/Mascot';

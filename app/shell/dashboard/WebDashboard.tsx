@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ToastHost } from '../../content/placeholders/toasts';
 import { setGame } from '../../core/appInfo/appInfoSlice';
 import { GameType } from '../../core/appInfo/enums';
 import type { AuthUser } from '../../core/session/authSession';
 import { useAppSettings } from '../../core/settings/useAppSettings';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useGamesSectionState } from '../games/useGamesSectionState';
 import { useOnlineStatus } from '../root/useOnlineStatus';
-import { usePushPath } from '../routes/usePushPath';
+import { usePushPath } from '../router/usePushPath';
+import { ToastHost } from '../toasts/toasts';
 import { Icon } from '../ui/Icon';
 import { DashboardContent } from './DashboardContent';
 import { type DashboardSection, dashboardPlace, isFullBleed, leadingWholeNumber } from './dashboardSections';

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { templateDisplayDescription, templateDisplayName } from '../../content/placeholders/templateNames';
+import { templateDisplayDescription, templateDisplayName } from '../../content/templates/templateNames';
 import { useOutsidePress } from '../ui/dismissHooks';
 import styles from './DashboardTemplateCard.module.css';
 import {

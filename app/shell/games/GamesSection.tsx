@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { FormattedMessage, type MessageDescriptor, useIntl } from 'react-intl';
-import { ConfirmDialog } from '../../account/placeholders/ConfirmDialog';
-import { PackPickerModal } from '../../account/placeholders/PackPickerModal';
-import { AiGameBanner } from '../../content/placeholders/AiGameBanner';
-import { showToast } from '../../content/placeholders/toasts';
+import { AiGameBanner } from '../../content/aiGame/AiGameBanner';
+import { PackPickerModal } from '../../content/templates/PackPickerModal';
 import { rpcHooks } from '../../core/rpc/rpcHooks';
-import { usePushPath } from '../routes/usePushPath';
+import { usePushPath } from '../router/usePushPath';
+import { showToast } from '../toasts/toasts';
+import { GenericConfirmationModal } from '../ui/GenericConfirmationModal';
 import { ClassicGameCard } from './ClassicGameCard';
 import { DashboardTemplateCard } from './DashboardTemplateCard';
 import styles from './GamesSection.module.css';
@@ -192,27 +192,33 @@ export function GamesSection({
           }}
         />
       )}
-      <ConfirmDialog
+      <GenericConfirmationModal
         isOpen={state.deleteCandidateId !== null}
         title={intl.formatMessage({
           id: 'app.web.dashboard.deleteConfirmTitle',
           defaultMessage: 'Delete Template',
         })}
-        message={intl.formatMessage({
+        description={intl.formatMessage({
           id: 'app.web.dashboard.deleteConfirmMessage',
           defaultMessage: 'Are you sure you want to delete this template? This action cannot be undone.',
         })}
-        confirmLabel={intl.formatMessage({
-          id: 'app.web.dashboard.deleteConfirmBtn',
-          defaultMessage: 'Delete',
+        closeButtonTitle={intl.formatMessage({
+          id: 'app.web.confirmDialog.cancel',
+          defaultMessage: 'Cancel',
         })}
-        danger
-        onCancel={cancelDelete}
-        onConfirm={() => {
-          const id = state.deleteCandidateId;
-          cancelDelete();
-          if (id !== null) remove.mutate({ id });
-        }}
+        closeModal={cancelDelete}
+        actions={[
+          {
+            key: 'delete',
+            title: intl.formatMessage({ id: 'app.web.dashboard.deleteConfirmBtn', defaultMessage: 'Delete' }),
+            destructive: true,
+            onClick: () => {
+              const id = state.deleteCandidateId;
+              cancelDelete();
+              if (id !== null) remove.mutate({ id });
+            },
+          },
+        ]}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { reportError } from '../../core/design/reportError';
+import { reportError } from '../../core/analytics/reportError';
 import { BackgroundWorker, getJobsByPriority, isCancellation, type JobPriority } from './backgroundJobs';
 
 // After a failure the restarted worker waits this long before its first pass, so a job that fails at

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { QuestionSetNameEditor } from '../../content/placeholders/QuestionSetNameEditor';
-import { ClickableText } from '../../core/design/ClickableText';
+import { ClickableText } from '../ui/ClickableText';
 import { Icon } from '../ui/Icon';
+import { QuestionSetNameEditor } from './QuestionSetNameEditor';
 import styles from './QuestionSetNameTitle.module.css';
 
 export interface QuestionSetEditNameComponentRendererProps {

@@ -1,5 +1,5 @@
 import { FormattedMessage } from 'react-intl';
-import { useIsRemote } from '../startup/realtimeHooks';
+import { useIsRemote } from '../../core/socket/useSocketRoles';
 import styles from './DisabledView.module.css';
 
 /** Covers the window while another device is the host; the screens below stay mounted. */

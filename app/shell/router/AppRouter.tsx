@@ -1,4 +1,4 @@
-import { AppWrapper } from './coreAppParts';
+import { AppWrapper } from '../root/AppWrapper';
 import { MainRouter } from './MainRouter';
 import { StoreRouter } from './StoreRouter';
 

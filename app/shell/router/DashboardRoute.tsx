@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { shellBridge } from '../../core/shellBridge/shellBridge';
+import { StoreProvider } from '../../core/store/StoreProvider';
 import { useAuthFlow } from '../auth/useAuthFlow';
 import { WebDashboard } from '../dashboard/WebDashboard';
-import { RouteName } from '../routes/Navigator';
-import { useNavigator } from '../routes/useNavigator';
-import { StoreProvider } from './coreAppParts';
+import { RouteName } from './routeNames';
+import { useNavigator } from './useNavigator';
 
 /** The route every other path falls back to: closes the big screen and shows the dashboard. */
 export function DashboardRoute() {

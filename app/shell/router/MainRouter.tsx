@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
 import { Route, Routes } from 'react-router';
-import { RouteName, routePath } from '../../core/routes/routeNames';
-import { useReplacePath } from '../routes/usePushPath';
-import { DebugScreen, StoreProvider } from './coreAppParts';
-import { DashboardRoute } from './DashboardRoute';
+import { StoreProvider } from '../../core/store/StoreProvider';
 import {
   AddExistingQuestionScreen,
   BarTriviaHostScreen,
@@ -13,7 +10,11 @@ import {
   JeopardyEditTeamScreen,
   JeopardyHostScreen,
   JeopardyRandomSetScreen,
-} from './hostPlaceholders';
+} from '../../host/placeholders/hostScreens';
+import { DebugScreen } from '../debug/DebugScreen';
+import { DashboardRoute } from './DashboardRoute';
+import { RouteName, routePath } from './routeNames';
+import { useReplacePath } from './usePushPath';
 
 function Redirect({ to }: { to: string }) {
   const replacePath = useReplacePath();

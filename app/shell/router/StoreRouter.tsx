@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { type Navigator as HistoryNavigator, Router, type To } from 'react-router';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
-import { routerOperations } from '../routes/routerOperations';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { goBack, push, replace } from './routerSlice';
 
 function toPath(to: To): string {
   if (typeof to === 'string') return to;
@@ -17,10 +17,10 @@ export function StoreRouter({ children }: { children?: ReactNode }) {
       createHref: toPath,
       go: (delta: number) => {
         // Only single steps back exist in the store's router.
-        if (delta < 0) dispatch(routerOperations.back());
+        if (delta < 0) dispatch(goBack());
       },
-      push: (to: To) => dispatch(routerOperations.push(toPath(to))),
-      replace: (to: To) => dispatch(routerOperations.replace(toPath(to))),
+      push: (to: To) => dispatch(push(toPath(to))),
+      replace: (to: To) => dispatch(replace(toPath(to))),
     }),
     [dispatch],
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
-import { useLocale } from '../../core/design/useLocale';
+import { useLocale } from '../../core/appInfo/useLocale';
 import { catalogueFor, DEFAULT_LOCALE } from '../i18n/messageCatalogues';
 
 // Missing ids fall back to their English defaults by design; only real faults reach the console.

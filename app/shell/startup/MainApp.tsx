@@ -1,12 +1,15 @@
 import { memo, useEffect, useRef } from 'react';
 import { setSocketRole } from '../../core/appInfo/appInfoSlice';
 import { setSocketDisplayState } from '../../core/audienceVoting/socketDisplaySlice';
+import { useGameWindowState } from '../../core/displayState/delivery';
 import { shellBridge } from '../../core/shellBridge/shellBridge';
 import type { RoleUpdatePayload } from '../../core/socket/payloads';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { useSessionLock } from '../../core/socket/useSessionLock';
+import { useSocket } from '../../core/socket/useSocket';
+import { useSocketWithRoles } from '../../core/socket/useSocketRoles';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppRoot } from '../root/AppRoot';
 import { applyDisplayStatePatch } from './applyDisplayStatePatch';
-import { useGameWindowState, useSessionLock, useSocket, useSocketWithRoles } from './realtimeHooks';
 import { useLanguageReset } from './useLanguageReset';
 
 /** Keeps the control window's links to the shell and the real-time server alive, then shows the root. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useLocale } from '../../core/design/useLocale';
-import { resetFamilyFeudWithHistory } from '../../core/familyFeud/familyFeudThunks';
-import { resetQuizWithHistory } from '../../core/quiz/quizThunks';
-import { useAppDispatch } from '../../core/store/store';
+import { useLocale } from '../../core/appInfo/useLocale';
+import { resetFamilyFeudWithHistory } from '../../core/familyFeud/thunks';
+import { resetQuizWithHistory } from '../../core/quiz/thunks';
+import { useAppDispatch } from '../../core/store/hooks';
 
 /**
  * Empties the two classic games, with their undo histories, when the interface language changes: their

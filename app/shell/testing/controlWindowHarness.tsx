@@ -12,7 +12,7 @@ import { startSignedInRpcServer } from '../../core/rpc/testSupport';
 import { clearAuthSession } from '../../core/session/authSession';
 import { resetShellBridgeForTests } from '../../core/shellBridge/shellBridge';
 import { store } from '../../core/store/store';
-import { routerOperations } from '../routes/routerOperations';
+import { push, replace } from '../router/routerSlice';
 
 export interface SignedInServer {
   server: TestServer;
@@ -67,13 +67,13 @@ export const currentPath = () => {
 
 export function goTo(path: string): void {
   act(() => {
-    store.dispatch(routerOperations.push(path));
+    store.dispatch(push(path));
   });
 }
 
 /** The given tree inside the providers of the control window, at `path`. */
 export function renderInControlWindow(ui: ReactNode, path = '/') {
-  store.dispatch(routerOperations.replace(path));
+  store.dispatch(replace(path));
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
     <RpcProvider queryClient={queryClient}>

@@ -50,7 +50,7 @@ export function GenericConfirmationModal({
         pressStartedOnBackdrop.current = false;
       }}
     >
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={title}>
         <div className={styles.head}>
           <h2 className={`display ${styles.title}`}>{title}</h2>
           <button

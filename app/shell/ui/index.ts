@@ -8,7 +8,6 @@ export {
 export { Button, type ButtonProps, type ButtonTone } from './Button';
 export { Chip } from './Chip';
 export { Confetti, confettiPalette, makeConfettiPieces } from './Confetti';
-export * from './familyFeudHooks';
 export { type ConfirmationAction, GenericConfirmationModal } from './GenericConfirmationModal';
 export { Icon, KitIcon } from './Icon';
 export { type IconName, iconNames } from './iconPaths';

@@ -1,5 +1,5 @@
 import type { MediaCacheFileSink } from '../../../app/core/mediaCache/mediaCacheFs';
-import { createNodeMediaCacheFs } from '../../../app/core/mediaCache/nodeMediaCacheFs';
+import { createNodeMediaCacheFs } from '../../mediaCache/nodeMediaCacheFs';
 
 /**
  * The shell side of the pages' file port: every path is confined to the cache folder, open files are

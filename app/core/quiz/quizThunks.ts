@@ -1,9 +1,0 @@
-import { classicReset, classicResetWithHistory, classicTeamChange } from '../familyFeud/classicThunks';
-import { resetGame, setCurrentTeam } from './quizSlice';
-
-export const resetQuiz = classicReset(resetGame);
-
-/** A reset that cannot be undone. */
-export const resetQuizWithHistory = classicResetWithHistory(resetQuiz);
-
-export const setQuizCurrentTeam = classicTeamChange(setCurrentTeam);
