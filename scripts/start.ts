@@ -5,10 +5,12 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { connect } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startXvfb } from '../shell/platform/virtualDisplay';
 import { rendererPort as readRendererPort } from '../shell/windows/pageAddress';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dev = process.argv.includes('--dev');
+const headless = process.argv.includes('--headless');
 const environment = process.env.CONFIG_ENVIRONMENT || 'local';
 const serverPort = Number(process.env.CONFIG_SERVER_PORT || '3323');
 // Checked here as the window manager checks it, so a bad value stops before any server starts.
@@ -22,7 +24,11 @@ function checkedRendererPort(): number {
 }
 const rendererPort = checkedRendererPort();
 const children: ChildProcess[] = [];
-const env = { ...process.env, CONFIG_PLATFORM: 'electron', CONFIG_ENVIRONMENT: environment };
+const env: NodeJS.ProcessEnv = {
+  ...process.env,
+  CONFIG_PLATFORM: 'electron',
+  CONFIG_ENVIRONMENT: environment,
+};
 
 function portAnswers(port: number): Promise<boolean> {
   return new Promise((done) => {
@@ -90,8 +96,29 @@ function pagesAreCurrent(): boolean {
   return statSync(built).mtimeMs >= Math.max(...sources.map(newestChange));
 }
 
+let stopVirtualDisplay: (() => Promise<void>) | undefined;
+
 function stopChildren(): void {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  void stopVirtualDisplay?.();
+}
+
+function hasCommand(name: string): boolean {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+}
+
+/** Without a display (a server, a container, SSH), the windows go to a virtual one of our own. */
+async function ensureDisplay(): Promise<boolean> {
+  if (headless || process.platform !== 'linux' || env.DISPLAY || env.WAYLAND_DISPLAY) return true;
+  if (!hasCommand('Xvfb')) {
+    console.error('No display found: run scripts/setup.sh (it installs xvfb), or npm start -- --headless');
+    return false;
+  }
+  const display = await startXvfb();
+  stopVirtualDisplay = display.stop;
+  env.DISPLAY = display.display;
+  console.log(`No display found: the windows open on a virtual display (Xvfb ${display.display})`);
+  return true;
 }
 
 async function main(): Promise<number> {
@@ -119,7 +146,8 @@ async function main(): Promise<number> {
     if (build.status !== 0) return build.status ?? 1;
     writeFileSync(stampFile, buildStamp);
   }
-  const desktop = tsx('shell/main.ts', ...(dev ? ['--dev'] : []));
+  if (!(await ensureDisplay())) return 1;
+  const desktop = tsx('shell/main.ts', ...(dev ? ['--dev'] : []), ...(headless ? ['--headless'] : []));
   return new Promise<number>((done) => desktop.once('exit', (code) => done(code ?? 0)));
 }
 

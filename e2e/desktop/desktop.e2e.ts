@@ -8,13 +8,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Application } from '../../shell/application/Application';
 import type { ChromiumWindow } from '../../shell/platform/chromium/ChromiumWindow';
-import {
-  launchSecondInstance,
-  type RunningShell,
-  startShell,
-  startXvfb,
-  stopProcess,
-} from '../../shell/testing/startShell';
+import { startXvfb, stopProcess } from '../../shell/platform/virtualDisplay';
+import { launchSecondInstance, type RunningShell, startShell } from '../../shell/testing/startShell';
 
 const logMessages = (file: string) =>
   readFileSync(file, 'utf8')
