@@ -408,6 +408,39 @@ describe('stored forms from earlier versions', () => {
   });
 });
 
+describe('stored entries that hold no record', () => {
+  it.each(['null', '42', '"text"', '[1]'])(
+    'start at once over %s in every slice, and say so',
+    async (text) => {
+      vi.useFakeTimers();
+      const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        const keys = ['appInfo', 'familyFeud', 'quiz', 'barTrivia'];
+        const storage = createMemoryStorage(Object.fromEntries(keys.map((key) => [`persist:${key}`, text])));
+        const { store, persistor } = createAppStore({ storage });
+        let restored = false;
+        void whenRestored(persistor).then(() => {
+          restored = true;
+        });
+        // Far less than the persistence library's own time-out: the restore must not wait for it.
+        await vi.advanceTimersByTimeAsync(50);
+        expect(restored).toBe(true);
+        const state = store.getState();
+        expect(state.familyFeud.present.teams).toEqual([]);
+        expect(state.quiz.present.categories).toEqual([]);
+        expect(state.barTrivia.present.teams).toEqual([]);
+        expect(typeof state.appInfo.deviceId).toBe('string');
+        const messages = reported.mock.calls.map(([message]) => String(message));
+        for (const key of keys)
+          expect(messages.some((message) => message.includes(`persist:${key}`))).toBe(true);
+      } finally {
+        reported.mockRestore();
+        vi.useRealTimers();
+      }
+    },
+  );
+});
+
 describe('router', () => {
   it('carries out push, replace and back on the history', async () => {
     const history = createMemoryHistory('/');

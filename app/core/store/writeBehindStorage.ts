@@ -106,12 +106,19 @@ export function createWriteBehindStorage(
       if (pending.has(key)) return pending.get(key);
       const text = await target.getItem(key);
       if (text === null || text === undefined) return undefined;
+      let stored: unknown;
       try {
-        return JSON.parse(text);
+        stored = JSON.parse(text);
       } catch (error) {
         onError(`Ignoring the unreadable stored state "${key}"`, error);
         return undefined;
       }
+      // A slice is always stored as a record; anything else (null included) reads as nothing stored.
+      if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
+        onError(`Ignoring the stored state "${key}": it holds no record`, text.slice(0, 40));
+        return undefined;
+      }
+      return stored;
     },
     setItem(key: string, value: unknown) {
       // redux-persist keeps mutating the object it hands over; keep the entries as they are now.
