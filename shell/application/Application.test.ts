@@ -28,7 +28,7 @@ describe('application lifecycle', () => {
     );
     expect(platform.workingDirectory).toBe(userData);
     expect(existsSync(join(userData, 'cachedFiles'))).toBe(true);
-    expect(platform.menu).toEqual([]);
+    expect(platform.menu?.map((entry) => entry.label)).toEqual(['File', 'Edit', 'View', 'Window', 'Help']);
     expect(log.lines).toContain('info rendererLocation: ' + main.url);
     expect(platform.breadcrumbs).toEqual([
       { category: 'ui.window', message: "Opening 'main-window' window" },
@@ -136,7 +136,7 @@ describe('application lifecycle', () => {
     await new Application(platform, log, {}).run();
     expect(log.lines.some((line) => line.startsWith('error Failed creating the cache folder'))).toBe(true);
     expect(platform.windows[0].url).toContain('windowType=main-window');
-    expect(platform.menu).toEqual([]);
+    expect(platform.menu).toHaveLength(5);
   });
 
   it('logs connections it failed to close and keeps the offline simulation on', async () => {

@@ -1,8 +1,10 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildMenuTemplate } from '../menu/menuTemplate';
+import { withRoleLabels } from '../menu/roleLabels';
+import { webSiteUrl } from '../menu/webSite';
 import type { PlatformEvents, SecondInstanceInfo, ShellLog, ShellPlatform } from '../platform/types';
-import { translate } from '../texts/translate';
+import { setTextSource, translate } from '../texts/translate';
 import { AppUpdater } from '../updater/AppUpdater';
 import { WindowManager } from '../windows/WindowManager';
 import { GAME_WINDOW_TITLE, MAIN_WINDOW_TITLE } from '../windows/windowTypes';
@@ -25,8 +27,9 @@ export class Application {
   constructor(
     readonly platform: ShellPlatform,
     readonly log: ShellLog,
-    env: Record<string, string | undefined> = process.env,
+    private readonly env: Record<string, string | undefined> = process.env,
   ) {
+    setTextSource({ isDev: platform.isDev, systemLocale: () => platform.systemLocale() });
     this.windowManager = new WindowManager(platform, log, env);
     this.updater = new AppUpdater(this.windowManager, log);
   }
@@ -90,7 +93,24 @@ export class Application {
   }
 
   setDefaultMenu(): void {
-    this.platform.setApplicationMenu(buildMenuTemplate());
+    const { platform } = this;
+    const template = buildMenuTemplate({
+      isMac: platform.isMac,
+      isDev: platform.isDev,
+      appName: platform.appName,
+      webSiteUrl: webSiteUrl(this.env),
+      checkForUpdates: () => this.checkForUpdates(),
+      toggleOfflineSimulation: () => {
+        this.toggleOfflineSimulation().catch((error) =>
+          this.log.error('[OfflineSim] Failed toggling:', error),
+        );
+      },
+      // A failure to open a help page is not shown.
+      openExternal: (url) => {
+        platform.openExternal(url).catch(() => {});
+      },
+    });
+    platform.setApplicationMenu(withRoleLabels(template, platform.appName));
   }
 
   chdirUserDataPathAndCreateCacheDirs(): void {

@@ -115,6 +115,8 @@ export interface ShellPlatform {
   readonly appName: string;
   readonly appVersion: string;
   osRelease(): string;
+  /** The operating system's locale ("pt_BR", "en-US"; "" when unknown). */
+  systemLocale(): string;
   getUserDataPath(): string;
   /** Folder of the application's built pages. */
   getAppPath(): string;

@@ -94,6 +94,7 @@ export class FakePlatform implements ShellPlatform {
   appName = 'VelmoraRC';
   appVersion = '0.1.0';
   release = '6.1.0';
+  locale = '';
   ready = true;
   lockGranted = true;
   quitCalls = 0;
@@ -111,6 +112,9 @@ export class FakePlatform implements ShellPlatform {
 
   osRelease(): string {
     return this.release;
+  }
+  systemLocale(): string {
+    return this.locale;
   }
   getUserDataPath(): string {
     return this.userData;

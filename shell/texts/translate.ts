@@ -1,14 +1,34 @@
-// The shell's own texts; only the English table exists so far.
-const english: Record<string, string> = {
-  'electron.windows.unsupported.title':
-    'You are using older version of Windows that is no longer supported. ({release})',
-  'electron.windows.unsupported.message':
-    'Please update your Windows to at least Windows 8.1, preferably Windows 10.',
-  'electron.windows.unsupported.confirm': 'OK',
-};
+import { isShellLocale, type ShellLocale, shellMessages } from './shellMessages';
 
+export interface TextSource {
+  isDev: boolean;
+  /** The operating system's locale as the platform reports it ("pt_BR", "en-US", "" when unknown). */
+  systemLocale(): string;
+}
+
+let source: TextSource = { isDev: false, systemLocale: () => '' };
+
+/** Where `translate` learns the build and the system's language; set once by the application. */
+export function setTextSource(next: TextSource): void {
+  source = next;
+}
+
+/**
+ * The shell's language: Polish in the development build; otherwise the system's locale when the shell has
+ * it, else its language part when the shell has that, else English.
+ */
+export function chooseShellLocale(isDev: boolean, systemLocale: string): ShellLocale {
+  if (isDev) return 'pl';
+  const hyphenated = systemLocale.replace('_', '-');
+  const chosen = isShellLocale(hyphenated) ? hyphenated : hyphenated.split(/[-_]/)[0];
+  return isShellLocale(chosen) ? chosen : 'en';
+}
+
+/** The shell text of `id` in the shell's language, with each "{name}" replaced by its value. */
 export function translate(id: string, values: Record<string, string | number> = {}): string {
-  let text = english[id] ?? id;
+  const locale = chooseShellLocale(source.isDev, source.systemLocale());
+  const table: Record<string, string> = shellMessages[locale];
+  let text = Object.hasOwn(table, id) ? table[id] : id;
   for (const [name, value] of Object.entries(values)) text = text.split('{' + name + '}').join(String(value));
   return text;
 }

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { openInSystemBrowser } from '../openExternal';
 import { acquireInstanceLock, type InstanceLock, instanceSocketPath } from '../singleInstance';
+import { systemLocale } from '../systemLocale';
 import type {
   Breadcrumb,
   Display,
@@ -42,6 +43,8 @@ export interface ChromiumPlatformOptions {
   headless?: boolean;
   extraBrowserArgs?: string[];
   onBreadcrumb?: (breadcrumb: Breadcrumb) => void;
+  /** The operating system's locale; read from the environment when absent. */
+  systemLocale?: string;
   /** Ends the process; the default exits with the code. */
   exit?: (code: number) => void;
 }
@@ -83,6 +86,9 @@ export class ChromiumPlatform implements ShellPlatform {
 
   osRelease(): string {
     return release();
+  }
+  systemLocale(): string {
+    return this.options.systemLocale ?? systemLocale();
   }
   getUserDataPath(): string {
     return this.options.userDataPath;

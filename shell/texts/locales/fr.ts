@@ -1,0 +1,52 @@
+import type { ShellTable } from './en';
+
+export const fr: ShellTable = {
+  'electron.windows.unsupported.title':
+    'Vous utilisez une ancienne version de Windows qui n’est plus prise en charge. ({release})',
+  'electron.windows.unsupported.message':
+    'Veuillez mettre à jour Windows vers Windows 8.1 au minimum, de préférence Windows 10.',
+  'electron.windows.unsupported.confirm': 'OK',
+  'electron.mainmenu.updates': 'Rechercher des mises à jour...',
+  'electron.mainmenu.file': 'Fichier',
+  'electron.mainmenu.edit': 'Édition',
+  'electron.mainmenu.view': 'Affichage',
+  'electron.mainmenu.learnmore': 'En savoir plus...',
+  'electron.mainmenu.privacypolicy': 'Politique de confidentialité',
+  'electron.mainmenu.refundpolicy': 'Politique de remboursement',
+  'electron.mainmenu.tos': 'Conditions d’utilisation',
+  'electron.updater.error': 'Une erreur s’est produite pendant la mise à jour',
+  'electron.updater.newversion.message': 'Une nouvelle version de {appName} est disponible\u00a0!',
+  'electron.updater.newversion.detail':
+    '{appName} {latestVersion} est disponible –\u00a0vous avez la {currentVersion}.\nVoulez-vous la mettre à jour maintenant\u00a0?',
+  'electron.updater.newversion.yes': 'Oui',
+  'electron.updater.newversion.no': 'Non',
+  'electron.updater.newversiondownloaded.message':
+    'Une nouvelle version de {appName} a été téléchargée\u00a0!',
+  'electron.updater.newversiondownloaded.detail':
+    '{appName} {latestVersion} a été téléchargée.\nCliquez sur «\u00a0OK\u00a0» pour quitter et redémarrer {appName}',
+  'electron.updater.newversiondownloaded.ok': 'OK',
+  'electron.menurole.close': 'Fermer la fenêtre',
+  'electron.menurole.undo': 'Annuler',
+  'electron.menurole.redo': 'Rétablir',
+  'electron.menurole.cut': 'Couper',
+  'electron.menurole.copy': 'Copier',
+  'electron.menurole.paste': 'Coller',
+  'electron.menurole.delete': 'Supprimer',
+  'electron.menurole.selectAll': 'Tout sélectionner',
+  'electron.menurole.reload': 'Recharger',
+  'electron.menurole.toggleDevTools': 'Afficher ou masquer les outils de développement',
+  'electron.menurole.resetZoom': 'Taille réelle',
+  'electron.menurole.zoomIn': 'Zoom avant',
+  'electron.menurole.zoomOut': 'Zoom arrière',
+  'electron.menurole.togglefullscreen': 'Activer ou quitter le plein écran',
+  'electron.menurole.windowMenu': 'Fenêtre',
+  'electron.menurole.minimize': 'Réduire',
+  'electron.menurole.zoom': 'Agrandir la fenêtre',
+  'electron.menurole.help': 'Aide',
+  'electron.menurole.about': 'À propos de {appName}',
+  'electron.menurole.services': 'Services',
+  'electron.menurole.hide': 'Masquer {appName}',
+  'electron.menurole.hideOthers': 'Masquer les autres',
+  'electron.menurole.unhide': 'Tout afficher',
+  'electron.menurole.quit': 'Quitter {appName}',
+};
