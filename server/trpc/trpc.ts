@@ -3,6 +3,7 @@ import superjson from 'superjson';
 import { ZodError } from 'zod';
 import { lookupToken } from '../auth/sessions';
 import type { ServerContext, SessionUser } from '../context';
+import { guardedInputTransformer } from './inputGuard';
 
 export interface RequestContext {
   server: ServerContext;
@@ -25,7 +26,7 @@ function zodMessage(error: ZodError): string {
 }
 
 const t = initTRPC.context<RequestContext>().create({
-  transformer: superjson,
+  transformer: { input: guardedInputTransformer, output: superjson },
   isDev: false,
   errorFormatter({ shape, error }) {
     const message =

@@ -4,6 +4,7 @@ import { type QuestionRow, questionRecord, questionRecords } from '../../content
 import type { Db } from '../../db/database';
 import { idSchema, languageSchema, SET_TYPES } from '../schemas';
 import { forbidden, notFound, protectedProcedure, router } from '../trpc';
+import { visibleSet } from './questionSets';
 
 export const PAGE_SIZE = 20;
 
@@ -76,6 +77,8 @@ export const questionsRouter = router({
       }),
     )
     .query(({ ctx, input }) => {
+      // The set must be visible: another account's set is unknown here, as everywhere.
+      if (input.questionSetId) visibleSet(ctx.db, ctx.user.id, input.questionSetId);
       const { where, params } = questionFilterSql(ctx.user.id, input);
       const { total } = ctx.db
         .prepare(`SELECT COUNT(*) AS total FROM questions q WHERE ${where}`)
