@@ -70,6 +70,12 @@ const platform = new ChromiumPlatform({
   headless: argv.includes('--headless') || process.env.VELMORA_HEADLESS === '1',
   extraBrowserArgs: process.env.VELMORA_BROWSER_ARGS ? JSON.parse(process.env.VELMORA_BROWSER_ARGS) : [],
   onBreadcrumb: (breadcrumb) => crashReporter.addBreadcrumb(breadcrumb),
+  // After an update: the same process again, from the application's folder.
+  relaunchCommand: {
+    command: process.execPath,
+    args: [...process.execArgv, ...process.argv.slice(1)],
+    cwd: root,
+  },
   exit: (code) => {
     log.flush();
     process.exit(code);

@@ -194,17 +194,19 @@ describe('application lifecycle', () => {
   it('starts a quiet update check at every load of the control page; the big screen never gets statuses', async () => {
     const { app, platform, main } = await started();
     main.emit('did-finish-load');
+    await settle();
     main.emit('did-finish-load');
     app.toggleGameWindow();
     await settle();
     platform.windows[1].emit('did-finish-load');
-    expect(main.sent.filter(([channel]) => channel === 'update-status')).toHaveLength(4);
-    // Every load begins with "checking".
+    await settle();
+    // Every load begins with "checking"; this build has no update feed, which quiet checks report silently.
     expect(
       main.sent
         .filter(([channel]) => channel === 'update-status')
         .map(([, status]) => (status as { state: string }).state),
-    ).toEqual(['checking', 'up-to-date', 'checking', 'up-to-date']);
+    ).toEqual(['checking', 'failed', 'checking', 'failed']);
+    expect(platform.dialogs).toEqual([]);
     expect(platform.windows[1].sent.filter(([channel]) => channel === 'update-status')).toEqual([]);
   });
 });

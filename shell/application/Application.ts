@@ -6,11 +6,15 @@ import { webSiteUrl } from '../menu/webSite';
 import type { PlatformEvents, SecondInstanceInfo, ShellLog, ShellPlatform } from '../platform/types';
 import { setTextSource, translate } from '../texts/translate';
 import { AppUpdater } from '../updater/AppUpdater';
+import { FeedUpdateClient } from '../updater/FeedUpdateClient';
+import type { UpdateClient } from '../updater/updateClient';
 import { WindowManager } from '../windows/WindowManager';
 import { GAME_WINDOW_TITLE, MAIN_WINDOW_TITLE } from '../windows/windowTypes';
 import { isUnsupportedWindows } from './osGate';
 
 export const CACHE_FOLDER_NAME = 'cachedFiles';
+/** Where a downloaded update waits, in the user-data folder. */
+export const UPDATE_FOLDER_NAME = 'pending-update';
 
 /** The desktop process: single instance, platform events, windows, the relay and offline simulation. */
 export class Application {
@@ -28,10 +32,20 @@ export class Application {
     readonly platform: ShellPlatform,
     readonly log: ShellLog,
     private readonly env: Record<string, string | undefined> = process.env,
+    options: { updateClient?: UpdateClient } = {},
   ) {
     setTextSource({ isDev: platform.isDev, systemLocale: () => platform.systemLocale() });
     this.windowManager = new WindowManager(platform, log, env);
-    this.updater = new AppUpdater(this.windowManager, log);
+    const updateClient =
+      options.updateClient ??
+      new FeedUpdateClient({
+        feedUrl: env.CONFIG_UPDATE_FEED_URL,
+        currentVersion: platform.appVersion,
+        downloadFolder: join(platform.getUserDataPath(), UPDATE_FOLDER_NAME),
+        log,
+        quit: (relaunch) => this.quitForUpdate(relaunch),
+      });
+    this.updater = new AppUpdater(this.windowManager, log, platform, updateClient);
   }
 
   async run(): Promise<void> {
@@ -222,6 +236,12 @@ export class Application {
 
   quit(): void {
     this.platform.quit();
+  }
+
+  /** Quits to install an update, starting again afterwards when asked. */
+  quitForUpdate(relaunch: boolean): void {
+    if (relaunch) this.platform.relaunch();
+    this.quit();
   }
 
   destroy(): void {

@@ -89,6 +89,10 @@ export interface MessageBoxOptions {
   message: string;
   detail?: string;
   buttons: string[];
+  /** The button that starts focused and answers Enter; the first when absent. */
+  defaultId?: number;
+  /** The answer of Escape; without it, a dialog of several buttons ignores Escape. */
+  cancelId?: number;
 }
 
 export interface Breadcrumb {
@@ -139,7 +143,13 @@ export interface ShellPlatform {
   /** The default network session of every window page. */
   setOffline(offline: boolean): Promise<void>;
   closeAllConnections(): Promise<void>;
-  showMessageBox(options: MessageBoxOptions): Promise<number>;
+  /**
+   * A modal message box in `window` (else in a window of the platform's choice); resolves with the index of the
+   * chosen button, or `cancelId` (else the default button) when the window goes away first.
+   */
+  showMessageBox(options: MessageBoxOptions, window?: ShellWindow): Promise<number>;
+  /** Starts the application again once this process has quit. */
+  relaunch(): void;
   setApplicationMenu(template: MenuEntry[]): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
 }

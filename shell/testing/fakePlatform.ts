@@ -3,6 +3,7 @@ import type {
   Breadcrumb,
   Display,
   MenuEntry,
+  MessageBoxOptions,
   PageMessageListener,
   PlatformEvents,
   Rect,
@@ -179,9 +180,17 @@ export class FakePlatform implements ShellPlatform {
   async closeAllConnections(): Promise<void> {
     this.connectionsClosed += 1;
   }
-  async showMessageBox(options: { title?: string }): Promise<number> {
+  dialogs: Array<{ options: MessageBoxOptions; window: ShellWindow | undefined }> = [];
+  /** How the host answers each message box; the first button by default. */
+  answer: (options: MessageBoxOptions) => number | Promise<number> = () => 0;
+  relaunches = 0;
+  async showMessageBox(options: MessageBoxOptions, window?: ShellWindow): Promise<number> {
     this.messageBoxes.push(options.title ?? '');
-    return 0;
+    this.dialogs.push({ options, window });
+    return this.answer(options);
+  }
+  relaunch(): void {
+    this.relaunches += 1;
   }
   setApplicationMenu(template: MenuEntry[]): void {
     this.menu = template;

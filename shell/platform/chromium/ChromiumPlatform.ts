@@ -43,6 +43,8 @@ export interface ChromiumPlatformOptions {
   headless?: boolean;
   extraBrowserArgs?: string[];
   onBreadcrumb?: (breadcrumb: Breadcrumb) => void;
+  /** How to start the application again after an update; without it a relaunch only quits. */
+  relaunchCommand?: { command: string; args: string[]; cwd: string };
   /** The operating system's locale; read from the environment when absent. */
   systemLocale?: string;
   /** Ends the process; the default exits with the code. */
@@ -76,6 +78,7 @@ export class ChromiumPlatform implements ShellPlatform {
   private lock: InstanceLock | undefined;
   private launching: Promise<void> = Promise.resolve();
   private readonly launchers = new Set<ChildProcess>();
+  private relaunchRequested = false;
 
   constructor(private readonly options: ChromiumPlatformOptions) {
     this.isDev = options.isDev;
@@ -248,8 +251,28 @@ export class ChromiumPlatform implements ShellPlatform {
       .finally(() => {
         for (const child of this.launchers) child.kill('SIGKILL');
         this.lock?.release();
+        if (this.relaunchRequested) this.startAgain();
         exit(code);
       });
+  }
+
+  // The new process takes the instance lock this one has just released.
+  private startAgain(): void {
+    const command = this.options.relaunchCommand;
+    if (!command) {
+      this.options.log.warn('No command to start the application again');
+      return;
+    }
+    try {
+      spawn(command.command, command.args, {
+        cwd: command.cwd,
+        env: process.env,
+        detached: true,
+        stdio: 'ignore',
+      }).unref();
+    } catch (error) {
+      this.options.log.error('Failed starting the application again', error);
+    }
   }
 
   async createWindow(options: WindowOptions): Promise<ShellWindow> {
@@ -355,7 +378,11 @@ export class ChromiumPlatform implements ShellPlatform {
     await Promise.all([...this.windows.values()].map((window) => window.closeSockets()));
   }
 
-  async showMessageBox(options: MessageBoxOptions): Promise<number> {
+  relaunch(): void {
+    this.relaunchRequested = true;
+  }
+
+  async showMessageBox(options: MessageBoxOptions, _window?: ShellWindow): Promise<number> {
     // Chromium offers no native dialog to the shell; the message goes to the log and the first answer is taken.
     this.options.log.error([options.title, options.message, options.detail].filter(Boolean).join(' - '));
     return 0;
