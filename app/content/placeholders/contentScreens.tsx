@@ -1,15 +1,6 @@
 // Dashboard sections of the content library, until their own screens land.
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-export function QuestionSetHub(_props: {
-  controlledGame: 'feud' | 'jeopardy';
-  hideGameToggle?: boolean;
-  onUsedInGame?: () => void;
-  onError?: (message: string) => void;
-}) {
-  return <PlaceholderScreen name="QuestionSetHub" />;
-}
-
 export function BarTriviaQuestionBank(_props: {
   roundId?: string;
   isOpen: boolean;

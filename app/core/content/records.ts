@@ -45,6 +45,8 @@ export interface QuestionSet {
   isEditable: boolean;
   /** Present when the set was read whole. */
   questions?: Question[];
+  /** A label only the UI-test fixture set carries. */
+  category?: string;
 }
 
 export const uncategorized: Category = { id: 0, name: '' };

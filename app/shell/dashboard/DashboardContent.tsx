@@ -6,6 +6,7 @@ import {
   GameHistoryListView,
   WebSettingsContent,
 } from '../../account/placeholders/accountScreens';
+import { QuestionSetHub } from '../../content/hub/QuestionSetHub';
 import {
   AiGamePage,
   BarTriviaQuestionBank,
@@ -13,7 +14,6 @@ import {
   FeudSetEditorPage,
   JeopardySetEditorPage,
   MediaLibrary,
-  QuestionSetHub,
 } from '../../content/placeholders/contentScreens';
 import { GamesSection, type GamesSectionProps } from '../games/GamesSection';
 import { RouteName } from '../router/routeNames';

@@ -74,7 +74,7 @@ describe('WebDashboard', () => {
     expect(currentPath()).toBe('/questions');
     expect(store.getState().appInfo.game).toBe(GameType.barTrivia);
     expect(within(nav).getByRole('button', { name: 'Questions' })).toHaveAttribute('aria-current', 'page');
-    expect(screen.getByTestId('placeholder-QuestionSetHub')).toBeInTheDocument();
+    expect(screen.getByTestId('question-set-hub')).toHaveAttribute('data-game', 'feud');
     fireEvent.click(within(nav).getByRole('button', { name: 'Bar Trivia' }));
     fireEvent.click(screen.getByRole('button', { name: 'Bulk import' }));
     expect(currentPath()).toBe('/questions/bulk-import');
@@ -94,7 +94,7 @@ describe('WebDashboard', () => {
     expect(currentPath()).toBe('/EditQuestionSet?questionSetId=3');
     goTo('/questions');
     expect(screen.getByTestId('placeholder-BarTriviaQuestionBank')).toBeInTheDocument();
-    expect(screen.queryByTestId('placeholder-QuestionSetHub')).toBeNull();
+    expect(screen.queryByTestId('question-set-hub')).toBeNull();
   });
 
   it('disables every section but Games while offline', () => {
