@@ -14,7 +14,12 @@ import { QuestionSetHub } from './QuestionSetHub';
 import { QuestionSetHubOverlay } from './QuestionSetHubOverlay';
 import { QuestionSetHubView, type QuestionSetHubViewProps } from './QuestionSetHubView';
 
-const set = (id: number, name: string, questionsCount: number, extra: Partial<QuestionSet> = {}): QuestionSet => ({
+const set = (
+  id: number,
+  name: string,
+  questionsCount: number,
+  extra: Partial<QuestionSet> = {},
+): QuestionSet => ({
   id,
   name,
   language: 'en',
@@ -43,7 +48,8 @@ function renderView(props: Partial<QuestionSetHubViewProps>) {
   return handlers;
 }
 
-const card = (name: string) => screen.getByText(name).closest('[data-testid="question-set-card"]') as HTMLElement;
+const card = (name: string) =>
+  screen.getByText(name).closest('[data-testid="question-set-card"]') as HTMLElement;
 
 describe('hub view', () => {
   it('filters by lower-case untrimmed name and keeps the header counts', () => {
@@ -119,7 +125,10 @@ describe('hub against the server', () => {
   ])('reports a failed %s once, with its message or the generic one', async (button, target, sent, shown) => {
     const onError = vi.fn();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderInControlWindow(<QuestionSetHub controlledGame="feud" hideGameToggle onError={onError} />, '/questions');
+    renderInControlWindow(
+      <QuestionSetHub controlledGame="feud" hideGameToggle onError={onError} />,
+      '/questions',
+    );
     await screen.findByText('Fruit survey');
     await failNext(target, sent);
     fireEvent.click(within(card('Fruit survey')).getByRole('button', { name: button }));

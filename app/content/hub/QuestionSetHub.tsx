@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { GameType } from '../../core/appInfo/enums';
-import { selectQuizSelectedSetId } from '../../core/selectors/quizSelectors';
-import { useAppSelector } from '../../core/store/store';
-import { selectSelectedSetId } from '../../shell/ui/familyFeudHooks';
+import { selectSelectedSetId } from '../../core/familyFeud/selectors';
+import { selectQuizSelectedSetId } from '../../core/quiz/selectors';
+import { useAppSelector } from '../../core/store/hooks';
 import { useQuestionSetIndex, useQuestionSetList } from '../questionSets/questionSetQueries';
 import type { HubGame } from './hubGame';
 import { QuestionSetHubView } from './QuestionSetHubView';

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
+import { showToast, ToastHost } from '../../shell/toasts/toasts';
 import { Icon } from '../../shell/ui/Icon';
-import { showToast, ToastHost } from '../placeholders/toasts';
 import type { HubGame } from './hubGame';
 import { hubMessages } from './hubMessages';
 import { QuestionSetHub } from './QuestionSetHub';

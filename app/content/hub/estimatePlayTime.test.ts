@@ -5,7 +5,10 @@ import { estimatePlayTime, FEUD_ANSWERS_PER_QUESTION } from './estimatePlayTime'
 const english = createIntl({ locale: 'en', messages: {} });
 const german = createIntl({
   locale: 'de',
-  messages: { 'app.questionSets.playTime.hours': '{n} Std.', 'app.questionSets.playTime.minutes': '{n} Min.' },
+  messages: {
+    'app.questionSets.playTime.hours': '{n} Std.',
+    'app.questionSets.playTime.minutes': '{n} Min.',
+  },
 });
 
 describe('play-time estimate', () => {

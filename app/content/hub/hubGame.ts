@@ -1,6 +1,6 @@
 import { GameType } from '../../core/appInfo/enums';
 import type { QuestionSetType } from '../../core/content/records';
-import { RouteName } from '../../core/routes/routeNames';
+import { RouteName } from '../../shell/router/routeNames';
 
 /** The hub's own names of its two games. */
 export type HubGame = 'feud' | 'jeopardy';

@@ -1,11 +1,11 @@
 import { useIntl } from 'react-intl';
+import { useLocale } from '../../core/appInfo/useLocale';
 import type { QuestionSet } from '../../core/content/records';
-import { useLocale } from '../../core/design/useLocale';
 import type { Locale } from '../../core/i18n/locales';
 import { errorMessage } from '../../core/rpc/rpcClient';
 import { rpcHooks } from '../../core/rpc/rpcHooks';
-import { useAppDispatch } from '../../core/store/store';
-import { useNavigator } from '../../shell/routes/useNavigator';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useNavigator } from '../../shell/router/useNavigator';
 import { loadSetIntoGame } from '../questionSets/loadSetIntoGame';
 import { type QuestionSetRecord, toAppQuestionSet } from '../questionSets/questionSetRecords';
 import { deleteQuestionSet } from '../questionSets/questionSetThunks';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
+import { useLocale } from '../../core/appInfo/useLocale';
 import { appConfig } from '../../core/config/appConfig';
 import { type QuestionSet, questionSetTypeForGame } from '../../core/content/records';
-import { useLocale } from '../../core/design/useLocale';
 import { rpcHooks } from '../../core/rpc/rpcHooks';
 import { type QuestionSetRecord, toAppQuestionSet, toQuestionSetSummary } from './questionSetRecords';
 import { uiTestQuestionSet, uiTestQuestionSets } from './uiTestFixtures';

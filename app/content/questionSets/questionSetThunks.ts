@@ -3,7 +3,7 @@ import { GameType } from '../../core/appInfo/enums';
 import { questionSetTypeForGame } from '../../core/content/records';
 import type { Locale } from '../../core/i18n/locales';
 import { rpcClient } from '../../core/rpc/rpcClient';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/hooks';
 import { loadSetIntoGame, unloadSet } from './loadSetIntoGame';
 import { type QuestionSetRecord, toAppQuestionSet } from './questionSetRecords';
 

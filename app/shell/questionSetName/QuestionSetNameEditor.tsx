@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useLocale } from '../../core/appInfo/useLocale';
 import { questionSetTypeForGame } from '../../core/content/records';
+import type { Locale } from '../../core/i18n/locales';
 import { rpcHooks } from '../../core/rpc/rpcHooks';
 import { useAppSelector } from '../../core/store/hooks';
 import { QuestionSetNameModal } from './QuestionSetNameModal';
@@ -28,17 +29,13 @@ export function QuestionSetNameEditor({ id, name, onFinish, onCancel, game }: Qu
         // Only a new set needs a type; a rename must work whatever game is current.
         const type = questionSetTypeForGame(game ?? currentGame);
         if (!type) return;
-        const created = (await create.mutateAsync({ name: typed, language: locale, type } as never)) as {
-          id: number;
-        };
+        const created = await create.mutateAsync({ name: typed, language: locale as Locale, type });
         await utils.questionSets.list.invalidate();
         onFinish(created.id);
       } else {
-        const updated = (await update.mutateAsync({ id: Number(id), name: typed } as never)) as {
-          id: number;
-        };
+        const updated = await update.mutateAsync({ id: Number(id), name: typed });
         await utils.questionSets.list.invalidate();
-        await utils.questionSets.get.invalidate({ id: Number(id) } as never);
+        await utils.questionSets.get.invalidate({ id: Number(id) });
         onFinish(updated.id);
       }
     } catch (error) {
