@@ -1,8 +1,13 @@
-import type { CodeRateLimiter } from './auth/codes';
 import type { Db } from './db/database';
 import type { FailureQueue } from './testing/failures';
 import type { Journal } from './testing/journal';
 import type { Random } from './util/random';
+
+/** The sign-in code rate limit (`CodeRateLimiter` of auth/codes), stated here so the context imports no handler. */
+export interface CodeLimiter {
+  allow(email: string, now?: number): boolean;
+  clear(): void;
+}
 
 export interface ServerLog {
   info(message: string): void;
@@ -48,7 +53,7 @@ export interface ServerContext {
   baseUrl(): string;
   /** In test mode the last code issued per address, for `GET /__test/last-code`. */
   lastCodes: Map<string, string>;
-  codeLimiter: CodeRateLimiter;
+  codeLimiter: CodeLimiter;
   /** Largest media upload in bytes (1000 MB unless a test lowers it). */
   uploadLimitBytes: number;
   /** Set by the job module: steps every job not polled in the last interval (local mode only). */

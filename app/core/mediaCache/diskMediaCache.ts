@@ -1,7 +1,7 @@
 import SparkMD5 from 'spark-md5';
 import { fetchWithRetry } from '../files/fetchWithRetry';
 import type { MediaCacheFileSink, MediaCacheFs } from './mediaCacheFs';
-import type { MediaCache } from './mediaCacheTypes';
+import type { CacheEntry, MediaCache } from './mediaCacheTypes';
 
 export const CACHE_FOLDER_NAME = 'cachedFiles';
 /** 2 GiB. */
@@ -18,10 +18,6 @@ export class CacheDownloadError extends Error {
     this.status = status;
   }
 }
-
-export type CacheEntry =
-  | { path: string; size: number; date: number; isEmptyDir?: undefined }
-  | { path: string; size: 0; date: 0; isEmptyDir: true };
 
 /** The cache file name of a URL: MD5 of the URL cut before its last "?". */
 export function cacheFileName(url: string): string {

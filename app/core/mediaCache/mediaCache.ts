@@ -62,7 +62,6 @@ export const listCacheEntries = (folder?: string) => active.listCacheEntries(fol
 export const pruneFileCache = () => active.pruneFileCache();
 export const prepareMediaCache = (options?: { skipPrune?: boolean }) => active.prepare(options);
 
-export type { CacheEntry } from './diskMediaCache';
 export { CACHE_LIMIT_BYTES, CacheDownloadError, cacheFileName } from './diskMediaCache';
 export type { MediaCacheFs } from './mediaCacheFs';
-export type { MediaCache } from './mediaCacheTypes';
+export type { CacheEntry, MediaCache } from './mediaCacheTypes';

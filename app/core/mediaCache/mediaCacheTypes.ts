@@ -1,4 +1,6 @@
-import type { CacheEntry } from './diskMediaCache';
+export type CacheEntry =
+  | { path: string; size: number; date: number; isEmptyDir?: undefined }
+  | { path: string; size: 0; date: 0; isEmptyDir: true };
 
 export interface MediaCache {
   /** The cache folder, or "" when nothing is cached locally. */
