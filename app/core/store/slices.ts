@@ -4,12 +4,8 @@ import { aiGenerationReducer } from '../ai/aiGenerationSlice';
 import { appInfoReducer } from '../appInfo/appInfoSlice';
 import { audienceVotingReducer } from '../audienceVoting/audienceVotingSlice';
 import { socketDisplayReducer } from '../audienceVoting/socketDisplaySlice';
-import {
-  barTriviaReducer,
-  dispatchSoundEvent,
-  resetOpenedAt,
-  setGameHistoryId,
-} from '../barTrivia/barTriviaSlice';
+import { barTriviaReducer } from '../barTrivia/barTriviaSlice';
+import { outsideUndoHistory } from '../commands/registry';
 import { familyFeudReducer } from '../familyFeud/familyFeudSlice';
 import { familyFeudTemporaryReducer } from '../familyFeud/familyFeudTemporarySlice';
 import { quizReducer } from '../quiz/quizSlice';
@@ -33,8 +29,4 @@ export const transientSliceReducers = {
 };
 
 /** Bar Trivia steps that change the present without becoming an undo step or dropping the redo list. */
-export const barTriviaOutsideHistory: readonly string[] = [
-  resetOpenedAt.type,
-  dispatchSoundEvent.type,
-  setGameHistoryId.type,
-];
+export const barTriviaOutsideHistory: readonly string[] = outsideUndoHistory('barTrivia');

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { FormattedMessage, type MessageDescriptor, useIntl } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { AiGameBanner } from '../../content/aiGame/AiGameBanner';
 import { PackPickerModal } from '../../content/templates/PackPickerModal';
+import type { ToastMessage } from '../../core/rpc/mutationMeta';
 import { rpcHooks } from '../../core/rpc/rpcHooks';
 import { usePushPath } from '../router/usePushPath';
 import { showToast } from '../toasts/toasts';
@@ -38,37 +39,31 @@ export function GamesSection({
   const list = rpcHooks.gameTemplates.list.useQuery(undefined);
   const refreshList = () => utils.gameTemplates.list.invalidate();
 
-  // Each template operation refreshes the list and reports its outcome in a toast.
-  const outcome = (success: MessageDescriptor, failure: MessageDescriptor, failureLog: string) => ({
+  // Each template operation refreshes the list and reports its outcome in a toast (failures: `errorToast`).
+  const outcome = (success: ToastMessage, failure: ToastMessage) => ({
     onSuccess: () => {
       void refreshList();
-      showToast(intl.formatMessage(success), 'success');
+      showToast(success, 'success');
     },
-    onError: (error: unknown) => {
-      console.error(failureLog, error);
-      showToast(intl.formatMessage(failure), 'error');
-    },
+    meta: { errorToast: failure },
   });
 
   const duplicate = rpcHooks.gameTemplates.duplicate.useMutation(
     outcome(
       { id: 'app.web.dashboard.duplicateSuccess', defaultMessage: 'Template duplicated' },
       { id: 'app.web.dashboard.duplicateError', defaultMessage: 'Failed to duplicate template' },
-      'Failed to duplicate template:',
     ),
   );
   const remove = rpcHooks.gameTemplates.delete.useMutation(
     outcome(
       { id: 'app.web.dashboard.deleteSuccess', defaultMessage: 'Template deleted' },
       { id: 'app.web.dashboard.deleteError', defaultMessage: 'Failed to delete template' },
-      'Failed to delete template:',
     ),
   );
   const update = rpcHooks.gameTemplates.update.useMutation(
     outcome(
       { id: 'app.web.dashboard.renameSuccess', defaultMessage: 'Template renamed' },
       { id: 'app.web.dashboard.renameError', defaultMessage: 'Failed to rename template' },
-      'Failed to rename template:',
     ),
   );
 

@@ -1,29 +1,41 @@
-import { useEffect, useState } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useContext, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
+import type { ToastMessage } from '../../core/rpc/mutationMeta';
+import { holdMutationFailureToasts } from './mutationToasts';
 import styles from './toasts.module.css';
 
 export type ToastVariant = 'success' | 'error' | 'info';
 interface Toast {
   id: number;
-  message: string;
+  message: string | ToastMessage;
   variant: ToastVariant;
 }
 
 export const TOAST_DURATION_MS = 3000;
 
-type AddToast = (message: string, variant: ToastVariant) => void;
+type AddToast = (message: string | ToastMessage, variant: ToastVariant) => void;
 // Hosts in mount order; toasts go to the most recently mounted one.
 const hosts: AddToast[] = [];
 let nextId = 1;
 
-/** Shows a toast on the most recently mounted `ToastHost`; dropped when none is mounted. */
-export function showToast(message: string, variant: ToastVariant = 'info'): void {
+/**
+ * Shows a toast on the most recently mounted `ToastHost`; dropped when none is mounted. A message descriptor is
+ * translated by the host.
+ */
+export function showToast(message: string | ToastMessage, variant: ToastVariant = 'info'): void {
   hosts[hosts.length - 1]?.(message, variant);
 }
 
 export function ToastHost() {
   const intl = useIntl();
   const [toasts, setToasts] = useState<Toast[]>([]);
+  const queryClient = useContext(QueryClientContext);
+
+  useEffect(
+    () => (queryClient ? holdMutationFailureToasts(queryClient, showToast) : undefined),
+    [queryClient],
+  );
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -53,7 +65,7 @@ export function ToastHost() {
           role="status"
           data-variant={toast.variant}
         >
-          <span>{toast.message}</span>
+          <span>{typeof toast.message === 'string' ? toast.message : intl.formatMessage(toast.message)}</span>
           <button
             type="button"
             className={styles.dismiss}
