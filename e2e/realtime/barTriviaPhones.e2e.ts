@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   advanceToNextRound,
+  endGame,
   loadDemoRounds,
   openBuzzer,
+  returnToLobby,
   startGame,
 } from '../../app/core/barTrivia/barTriviaSlice';
 import type { RoundPayload } from '../../app/core/barTrivia/types';
@@ -96,8 +98,11 @@ describe('a Bar Trivia game driven by simulated phones', () => {
     const seen = await cid.waitForState((state) => state.barTriviaProps?.claimedByTeamId === owls.teamId);
     expect(seen.barTriviaProps?.buzzerState).toBe('claimed');
 
-    const answers = seen.barTriviaProps?.currentQuestion?.answers ?? [];
-    const right = answers.findIndex((answer) => answer.correct);
+    // Phones never see which answer is right before it is revealed; the host knows.
+    expect(seen.barTriviaProps?.currentQuestion?.answers?.every((answer) => !answer.correct)).toBe(true);
+    const hostQuestion = claimed.barTrivia.present.categories[0].questions[0];
+    const right = hostQuestion.answers.findIndex((answer) => answer.correct);
+    expect(right).toBeGreaterThanOrEqual(0);
     expect(await cid.answer(right)).toMatchObject({ success: false, error: 'BUZZER_CLOSED' });
     expect(await bob.answer(right)).toEqual({ success: true });
     const answered = await host.until(
@@ -111,5 +116,36 @@ describe('a Bar Trivia game driven by simulated phones', () => {
     expect(relayed).not.toHaveProperty('state');
     expect(relayed).toMatchObject({ type: 'inProgress', game: 'barTrivia' });
     expect(await bob.answer(right)).toMatchObject({ success: false, error: 'ALREADY_ANSWERED' });
+  });
+});
+
+describe('playing again with the same teams', () => {
+  it('takes every team’s buzz and answer in the replay as in the first game', async () => {
+    const { token } = await server.signIn();
+    host = await startHost(server.url, token, { lockInterval: 200 });
+    const coded = await host.until((state) => Boolean(state.barTrivia.present.playerCode));
+    host.store.dispatch(loadDemoRounds({ rounds }));
+    const ann = await phone('Ann');
+    await ann.joinAsPlayer(coded.barTrivia.present.playerCode ?? '');
+    const owls = await ann.createTeam({ name: 'Owls' });
+    await host.until((state) => state.barTrivia.present.teams.length === 1);
+
+    const playFirstQuestion = async () => {
+      host!.store.dispatch(startGame());
+      host!.store.dispatch(advanceToNextRound());
+      host!.store.dispatch(openBuzzer());
+      await ann.waitForState((state) => state.barTriviaProps?.buzzerState === 'open');
+      const buzz = await ann.buzz();
+      await ann.waitForState((state) => state.barTriviaProps?.claimedByTeamId === owls.teamId);
+      const answer = await ann.answer(0);
+      await host!.until((state) => (state.barTrivia.present.currentQuestion?.submissions.length ?? 0) === 1);
+      return { buzz, answer };
+    };
+    const played = { buzz: { success: true, won: true }, answer: { success: true } };
+    expect(await playFirstQuestion()).toEqual(played);
+    host.store.dispatch(endGame());
+    host.store.dispatch(returnToLobby());
+    await ann.waitForState((state) => state.barTriviaProps?.stage === 'lobby');
+    expect(await playFirstQuestion()).toEqual(played);
   });
 });

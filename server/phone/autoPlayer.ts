@@ -5,8 +5,6 @@ export interface AutoPlayOptions {
   answer?: number;
   /** Wager percentage in wager rounds. */
   wager?: number;
-  /** Chance (0-1) of picking the right answer when `answer` is absent. */
-  skill?: number;
   random?: () => number;
   log?: (line: string) => void;
 }
@@ -50,11 +48,9 @@ export function autoPlay(phone: SimulatedPhone, options: AutoPlayOptions = {}): 
       if (props.buzzerState !== 'open' && props.buzzerState !== 'claimed') return;
       if (acted.has(`a${key}`)) return;
       acted.add(`a${key}`);
+      // Like a real phone, it cannot tell the right answer before the host reveals it.
       const answers = question.answers ?? [];
-      const right = answers.findIndex((answer) => answer.correct);
-      const index =
-        options.answer ??
-        (right >= 0 && random() < (options.skill ?? 0.5) ? right : Math.floor(random() * answers.length));
+      const index = options.answer ?? Math.floor(random() * answers.length);
       const reply = await phone.answer(index);
       log(`${phone.name}: answer ${index} -> ${JSON.stringify(reply)}`);
     } finally {

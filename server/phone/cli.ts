@@ -23,7 +23,7 @@ Options:
   --color #RRGGBB    team colour (default #2f6bf2)
   --emoji E          team emoji (default 🎯)
   --phones N         phones in the team or the audience (default 1)
-  --answer N         always give this answer index (default: right half the time, else random)
+  --answer N         always give this answer index (default random)
   --wager P          wager percentage in wager rounds (default 50)
   --choice N         vote for this choice (default random)
   --role ROLE        remote role to ask for

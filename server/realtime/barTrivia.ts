@@ -51,12 +51,30 @@ function propsOf(room: Room): StateProps | null {
 }
 
 /**
- * Forgets forwarded acts older than the grace period, and created teams the host's state has shown:
- * from then on the state alone says whether the team still exists.
+ * No game is under way: before the first round of a game, in the lobby (also after a reset) and once it
+ * finished. A replay starts the same rounds and questions again, so nothing of the game before may count.
+ */
+function isBetweenGames(props: StateProps): boolean {
+  return (
+    props.stage === 'lobby' ||
+    props.stage === 'finished' ||
+    (props.stage === 'roundTransition' && (props.currentRound ?? null) === null)
+  );
+}
+
+/**
+ * Forgets forwarded acts older than the grace period, created teams the host's state has shown (from then
+ * on the state alone says whether the team still exists), and between games the once-per-question records.
  */
 export function pruneBook(book: BarTriviaBook, now: number, state?: Record<string, unknown> | null): void {
   const since = now - RECENT_MS;
   const props = state?.game === 'barTrivia' ? (state.barTriviaProps as StateProps | undefined) : undefined;
+  if (props && isBetweenGames(props)) {
+    book.buzzByOpening.clear();
+    book.buzzWinners.clear();
+    book.answered.clear();
+    book.wagered.clear();
+  }
   const shown = new Set((Array.isArray(props?.teams) ? props.teams : []).map((team) => team?.id));
   if (book.recentMemberships.length)
     book.recentMemberships = book.recentMemberships.filter((m) => m.at >= since);
@@ -187,7 +205,8 @@ export function registerBarTriviaHandlers(rt: RealtimeServer, socket: Socket, co
         socketId: socket.id,
       });
     }
-    if (room.latestState) socket.emit(SocketEvent.SET_STATE, room.latestState);
+    const state = rt.stateFor(room, connection);
+    if (state) socket.emit(SocketEvent.SET_STATE, state);
   });
 
   act(
@@ -305,9 +324,12 @@ export function registerBarTriviaHandlers(rt: RealtimeServer, socket: Socket, co
         return { error: 'ALREADY_ANSWERED' };
       const book = room.barTrivia;
       const opening = openingKey(props);
-      // A buzz already forwarded for this opening wins; later valid buzzes are beaten.
-      if (book.buzzByOpening.has(opening)) return { reply: { success: true, won: false } };
+      // A buzz already forwarded for this opening wins; later buzzes are beaten, also once the host shows
+      // the claim. A buzzer the host closed answers so, whatever was forwarded before.
+      const forwarded = book.buzzByOpening.has(opening);
+      if (props.buzzerState === 'claimed' && forwarded) return { reply: { success: true, won: false } };
       if (props.buzzerState !== 'open') return { error: 'BUZZER_CLOSED' };
+      if (forwarded) return { reply: { success: true, won: false } };
       const winners = book.buzzWinners.get(questionKey(props)) ?? new Set<string>();
       if (winners.has(input.teamId)) return { error: 'ALREADY_ANSWERED' };
       winners.add(input.teamId);

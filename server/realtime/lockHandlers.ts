@@ -47,7 +47,8 @@ export function registerLockHandlers(rt: RealtimeServer, socket: Socket, connect
     for (const [role, clientId] of Object.entries(room.roles)) {
       if (clientId) socket.emit(SocketEvent.ROLE_UPDATE, { role, clientId });
     }
-    if (room.latestState) socket.emit(SocketEvent.SET_STATE, room.latestState);
+    const state = rt.stateFor(room, connection);
+    if (state) socket.emit(SocketEvent.SET_STATE, state);
   });
 
   socket.on(SocketEvent.LEAVE, (_payload: unknown, ack: Ack) => {
@@ -93,7 +94,9 @@ export function registerLockHandlers(rt: RealtimeServer, socket: Socket, connect
   });
 
   socket.on(SocketEvent.HEARTBEAT, (payload: unknown, ack: Ack) => {
-    if (!heartbeatInput.safeParse(payload).success) return;
+    // Answered at once either way: the phone's heartbeat waits for any reply and would report a time-out.
+    const failure = { success: false, error: 'BAD_PAYLOAD' };
+    if (!parseOrRefuse(rt, socket, SocketEvent.HEARTBEAT, heartbeatInput, payload, ack, failure)) return;
     reply(ack, {});
   });
 
@@ -111,9 +114,8 @@ export function registerLockHandlers(rt: RealtimeServer, socket: Socket, connect
       undefined,
     );
     if (!input) return;
-    room.latestState = input.state;
     pruneBook(room.barTrivia, rt.now(), input.state);
-    socket.to(`state:${room.key}`).emit(SocketEvent.SET_STATE, input.state);
+    rt.relayState(room, socket, input.state);
   });
 }
 

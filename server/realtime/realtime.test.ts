@@ -1,68 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiSocket } from '../../app/core/socket/ApiSocket';
+import type { ApiSocket } from '../../app/core/socket/ApiSocket';
 import { SocketEvent } from '../../app/core/socket/constants';
-import { SimulatedPhone } from '../phone/phoneSimulator';
-import { harnessAccounts, harnessVenues, type RealtimeHarness, startRealtimeHarness } from './testHarness';
+import {
+  barTriviaState,
+  connected,
+  harnessAccounts,
+  harnessVenues,
+  nextEvent,
+  type RealtimeHarness,
+  startRealtimeHarness,
+} from './testHarness';
 
 let harness: RealtimeHarness;
-const sockets: { disconnect(): void }[] = [];
-
-function host(token: string | null = harnessAccounts.host.token) {
-  const socket = new ApiSocket(harness.url, { getToken: () => token });
-  sockets.push(socket);
-  return socket;
-}
-async function phone(name: string) {
-  const created = await SimulatedPhone.connect(harness.url, { name, replyTimeoutMs: 2000 });
-  sockets.push({ disconnect: () => created.close() });
-  return created;
-}
-const connected = (socket: ApiSocket) =>
-  new Promise<void>((resolve) =>
-    socket.connected ? resolve() : socket.socket.once('connect', () => resolve()),
-  );
-/** A connected host holding the Bar Trivia lock of the harness venue. */
-async function barTriviaHost() {
-  const hostSocket = host();
-  await connected(hostSocket);
-  const { playerCode } = await hostSocket.setLock('device-a', 'barTrivia', harnessVenues.host);
-  return { hostSocket, playerCode };
-}
-const next = <T>(socket: ApiSocket, event: string) =>
-  new Promise<T>((resolve) => socket.socket.once(event, (message: T) => resolve(message)));
+const host = (token?: string | null) => harness.host(token);
+const phone = (name: string) => harness.phone(name);
+const barTriviaHost = () => harness.barTriviaHost();
+const next = <T>(socket: ApiSocket, event: string) => nextEvent<T>(socket, event);
 
 interface TeamView {
   id: string;
   name: string;
   members: { deviceId: string; isCreator: boolean }[];
 }
-function barTriviaState(props: Record<string, unknown>) {
-  return {
-    type: 'inProgress',
-    game: 'barTrivia',
-    barTriviaProps: {
-      stage: 'playing',
-      teams: [],
-      pendingRequests: [],
-      currentQuestion: { id: 11, answers: [{ text: 'A' }, { text: 'B' }, { text: 'C' }] },
-      buzzerState: 'open',
-      claimedByTeamId: null,
-      submissions: [],
-      wagerPhase: null,
-      wagers: {},
-      settings: { answerMode: 'buzzerRace' },
-      openedAt: 1000,
-      currentRound: { id: 'round-1' },
-      ...props,
-    },
-  };
-}
 
 beforeEach(async () => {
   harness = await startRealtimeHarness();
 });
 afterEach(async () => {
-  for (const socket of sockets.splice(0)) socket.disconnect();
   await harness.close();
 });
 

@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { SocketEvent } from '../../app/core/socket/constants';
 import type { RealtimeContext } from '../context';
 import { CodeBook } from './codes';
+import { playerView } from './playerView';
 import type { Ack, BarTriviaBook, Connection, ConnectionKind, RoleName, Room } from './types';
 
 /** How long a departed holder's device keeps its claim on the lock. */
@@ -11,6 +12,8 @@ export const LOCK_RESERVATION_MS = 10_000;
 export const stateRoom = (key: string) => `state:${key}`;
 export const controlRoom = (key: string) => `control:${key}`;
 export const audienceRoom = (key: string) => `audience:${key}`;
+/** Players and viewers: they get the display state without unrevealed right answers. */
+export const playersRoom = (key: string) => `players:${key}`;
 
 function emptyBook(): BarTriviaBook {
   return {
@@ -65,6 +68,7 @@ export class RealtimeServer {
       waiting: [],
       game: null,
       latestState: null,
+      latestPlayerState: null,
       roles: {},
       vote: null,
       batch: null,
@@ -85,9 +89,11 @@ export class RealtimeServer {
     socket.leave(stateRoom(room.key));
     socket.leave(controlRoom(room.key));
     socket.leave(audienceRoom(room.key));
+    socket.leave(playersRoom(room.key));
     if (kind === 'audience') socket.join(audienceRoom(room.key));
     else socket.join(stateRoom(room.key));
     if (kind === 'control') socket.join(controlRoom(room.key));
+    if (kind === 'player' || kind === 'viewer') socket.join(playersRoom(room.key));
   }
 
   /** Leaves the room: roles freed, a holder's lock reserved for its device, a player reported gone. */
@@ -114,6 +120,7 @@ export class RealtimeServer {
     connection.socket.leave(stateRoom(room.key));
     connection.socket.leave(controlRoom(room.key));
     connection.socket.leave(audienceRoom(room.key));
+    connection.socket.leave(playersRoom(room.key));
     connection.roomKey = null;
     connection.kind = null;
     connection.deviceId = null;
@@ -167,6 +174,28 @@ export class RealtimeServer {
 
   /** Device id each control connection last asked the lock with. */
   readonly lockDevices = new Map<string, string>();
+
+  /** Keeps the holder's state and relays it: whole to the host's windows and remotes, redacted to phones. */
+  relayState(room: Room, sender: Socket, state: Record<string, unknown>): void {
+    room.latestState = state;
+    room.latestPlayerState = null;
+    sender.to(stateRoom(room.key)).except(playersRoom(room.key)).emit(SocketEvent.SET_STATE, state);
+    if ((this.io.sockets.adapter.rooms.get(playersRoom(room.key))?.size ?? 0) > 0)
+      this.io.to(playersRoom(room.key)).emit(SocketEvent.SET_STATE, this.playerState(room));
+  }
+
+  /** The latest state as the connection may see it, for one who joins late. */
+  stateFor(room: Room, connection: Connection): Record<string, unknown> | null {
+    if (!room.latestState) return null;
+    return connection.kind === 'player' || connection.kind === 'viewer'
+      ? this.playerState(room)
+      : room.latestState;
+  }
+
+  private playerState(room: Room): Record<string, unknown> | null {
+    room.latestPlayerState ??= room.latestState ? playerView(room.latestState) : null;
+    return room.latestPlayerState;
+  }
 
   toHolder(room: Room, event: string, payload: unknown): void {
     if (room.holder && this.isHolderConnected(room)) this.io.to(room.holder.socketId).emit(event, payload);

@@ -54,6 +54,8 @@ export interface Room {
   waiting: string[];
   game: string | null;
   latestState: Record<string, unknown> | null;
+  /** `latestState` as phones see it, made when first needed. */
+  latestPlayerState: Record<string, unknown> | null;
   roles: Partial<Record<RoleName, string>>;
   vote: Vote | null;
   batch: Batch | null;
