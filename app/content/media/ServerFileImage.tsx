@@ -1,14 +1,11 @@
 import { filesClient } from '../../core/files/filesClient';
+import { CachedImage, type PictureProps } from '../../host/barTrivia/library/CachedImage';
 
-/** A server media file shown as an image from its download address (the cached view comes later). */
-export function ServerFileImage({
-  fileId,
-  alt,
-  className,
-}: {
-  fileId: number;
-  alt?: string;
-  className?: string;
-}) {
-  return <img src={filesClient.fileDownloadURL(fileId)} alt={alt ?? ''} className={className} />;
+export interface ServerFileImageProps extends PictureProps {
+  fileId: number | string;
+}
+
+/** A server media file as a cached picture from its download address. */
+export function ServerFileImage({ fileId, ...picture }: ServerFileImageProps) {
+  return <CachedImage src={filesClient.fileDownloadURL(fileId)} {...picture} />;
 }

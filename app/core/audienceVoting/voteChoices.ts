@@ -1,3 +1,5 @@
+import { accentColors, designTokens } from '../../core/design/designTokens';
+
 export {
   batchVotesToPoints,
   batchVotesToWinners,
@@ -5,12 +7,9 @@ export {
   voteWinnerIndex,
 } from './voteMath';
 
-const choiceColors = ['#ff7a59', '#2f9bf2', '#43c66b', '#f5b21f', '#b06cff', '#ef7aad'];
-const audienceColor = '#7c6cff';
-
 /** Colour of a vote choice: the accent colours in turn; the audience colour for a negative index. */
 export function voteChoiceColor(index: number): string {
-  return choiceColors[index % choiceColors.length] ?? audienceColor;
+  return accentColors[index % accentColors.length] ?? designTokens.audience;
 }
 
 /** "1", "2", ... for Family Feud ("feud"); "A", "B", ... for any other game. */

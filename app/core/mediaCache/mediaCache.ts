@@ -3,6 +3,7 @@ import { cacheFolderPath, createDiskMediaCache } from './diskMediaCache';
 import type { MediaCacheFs } from './mediaCacheFs';
 import type { MediaCache } from './mediaCacheTypes';
 import { createShellMediaCacheFs, shellFilePort } from './shellMediaCacheFs';
+import { createWebMediaCache } from './webMediaCache';
 
 /** Without local file access (web platform) the server's addresses are used as they are. */
 export const passThroughMediaCache: MediaCache = {
@@ -36,11 +37,15 @@ export function installDiskMediaCache(
 
 /**
  * Start-up choice of the page's cache: the disk cache over the desktop shell's file port when the page runs in
- * the shell, else server addresses passed through.
+ * the shell, the in-memory cache in a browser page, else (no page at all) server addresses passed through.
  */
 export function installPageMediaCache(): MediaCache {
   const port = shellFilePort();
-  if (!port) return active;
+  if (!port) {
+    if (typeof window !== 'undefined' && active === passThroughMediaCache)
+      installMediaCache(createWebMediaCache());
+    return active;
+  }
   console.log(`Cache path: ${port.cacheFolder}`);
   const cache = createDiskMediaCache({ fs: createShellMediaCacheFs(port), folder: port.cacheFolder });
   installMediaCache(cache);

@@ -32,6 +32,9 @@ export const iconNames = [
   'wifi',
   'history',
   'bolt',
+  'copy',
+  'edit',
+  'redo',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -174,4 +177,12 @@ export const iconPaths: Record<IconName, ReactElement> = {
     </>
   ),
   bolt: <path d="M13 2.5L4.5 13.5H12l-1 8 8.5-11H12z" />,
+  copy: (
+    <>
+      <rect x="8.5" y="8.5" width="12" height="12" rx="2" />
+      <path d="M15.5 8.5V5.5a2 2 0 0 0-2-2h-8a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h3" />
+    </>
+  ),
+  edit: <path d="M4 20h4.5L19.5 9a2.1 2.1 0 0 0-3-3L5.5 17zM14.5 8l3 3" />,
+  redo: <path d="M15 14l5-5-5-5M20 9H9.5a5.5 5.5 0 0 0 0 11H13" />,
 };
