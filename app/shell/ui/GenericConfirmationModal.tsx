@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Button } from './Button';
-import { useEscapeKey } from './dismissHooks';
+import { useBackdropPress, useEscapeKey } from './dismissHooks';
 import styles from './GenericConfirmationModal.module.css';
 import { Icon } from './Icon';
 
@@ -33,23 +32,12 @@ export function GenericConfirmationModal({
   actions = [],
 }: GenericConfirmationModalProps) {
   const intl = useIntl();
-  // A press that starts inside the dialog and is released on the backdrop must not close it.
-  const pressStartedOnBackdrop = useRef(false);
+  const backdropPress = useBackdropPress(closeModal);
   useEscapeKey(isOpen, closeModal);
 
   if (!isOpen) return null;
   return (
-    <div
-      className={styles.backdrop}
-      data-testid="confirmation-backdrop"
-      onMouseDown={(event) => {
-        pressStartedOnBackdrop.current = event.target === event.currentTarget;
-      }}
-      onMouseUp={(event) => {
-        if (pressStartedOnBackdrop.current && event.target === event.currentTarget) closeModal();
-        pressStartedOnBackdrop.current = false;
-      }}
-    >
+    <div className={styles.backdrop} data-testid="confirmation-backdrop" {...backdropPress}>
       <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={title}>
         <div className={styles.head}>
           <h2 className={`display ${styles.title}`}>{title}</h2>

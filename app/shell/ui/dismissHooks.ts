@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type MouseEvent as ReactMouseEvent, type RefObject, useEffect, useRef } from 'react';
 
 /** While `active`, the Escape key anywhere in the window calls `onDismiss`. */
 export function useEscapeKey(active: boolean, onDismiss: () => void): void {
@@ -26,4 +26,21 @@ export function useOutsidePress(
     document.addEventListener('mousedown', onPress);
     return () => document.removeEventListener('mousedown', onPress);
   }, [active, area, onDismiss]);
+}
+
+/**
+ * Mouse handlers for a modal's backdrop: a press that starts and ends on the backdrop itself calls `onDismiss`;
+ * one that starts inside the dialog and is released on the backdrop does not.
+ */
+export function useBackdropPress(onDismiss: () => void) {
+  const pressStartedOnBackdrop = useRef(false);
+  return {
+    onMouseDown: (event: ReactMouseEvent) => {
+      pressStartedOnBackdrop.current = event.target === event.currentTarget;
+    },
+    onMouseUp: (event: ReactMouseEvent) => {
+      if (pressStartedOnBackdrop.current && event.target === event.currentTarget) onDismiss();
+      pressStartedOnBackdrop.current = false;
+    },
+  };
 }

@@ -1,10 +1,9 @@
-import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { buildWebUrl, formatJoinUrlText } from '../../../core/links/joinLinks';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Icon } from '../../../shell/ui';
-import { useEscapeKey } from '../../../shell/ui/dismissHooks';
+import { useBackdropPress, useEscapeKey } from '../../../shell/ui/dismissHooks';
 import { AppStoreButtons } from './AppStoreButtons';
 import styles from './ConnectRemote.module.css';
 import { RemoteQRCode } from './RemoteQRCode';
@@ -20,22 +19,13 @@ export function HowToConnectModal({ isOpen, toggle }: HowToConnectModalProps) {
   const intl = useIntl();
   const pairCode = useAppSelector((state) => state.appInfo.connectionCode);
   const { copied, copy } = useCopiedMark();
-  const pressStartedOnBackdrop = useRef(false);
+  const backdropPress = useBackdropPress(toggle);
   useEscapeKey(isOpen, toggle);
 
   if (!isOpen) return null;
   const title = intl.formatMessage({ id: 'app.controlpanel.howToConnect', defaultMessage: 'Connect Remote' });
   return createPortal(
-    <div
-      className={styles.backdrop}
-      onMouseDown={(event) => {
-        pressStartedOnBackdrop.current = event.target === event.currentTarget;
-      }}
-      onMouseUp={(event) => {
-        if (pressStartedOnBackdrop.current && event.target === event.currentTarget) toggle();
-        pressStartedOnBackdrop.current = false;
-      }}
-    >
+    <div className={styles.backdrop} {...backdropPress}>
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
         <button
           type="button"
