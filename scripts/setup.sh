@@ -20,6 +20,9 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then ne
 command -v Xvfb >/dev/null 2>&1 || need+=(xvfb)
 command -v fc-list >/dev/null 2>&1 || need+=(fontconfig)
 fc-list 2>/dev/null | grep -qi dejavu || need+=(fonts-dejavu-core)
+# The embedded database's native module is compiled when no prebuilt one can be fetched.
+if ! command -v g++ >/dev/null 2>&1 || ! command -v make >/dev/null 2>&1; then need+=(g++ make); fi
+command -v python3 >/dev/null 2>&1 || need+=(python3)
 
 if [ ${#need[@]} -gt 0 ]; then
   say "installing system packages: ${need[*]}"
@@ -37,7 +40,7 @@ if [ ${#need[@]} -gt 0 ]; then
     fail "apt-get install ${need[*]} failed"
   say "system packages installed"
 else
-  say "system packages present (chromium, xvfb, fonts)"
+  say "system packages present (chromium, xvfb, fonts, build tools)"
 fi
 
 [ "${1:-}" = "--system" ] && exit 0
