@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Tween } from '../animation/Tween';
 import type { TweenSpec } from '../animation/tweens';
-import { fileDownloadURL } from '../common/fileAddress';
+import { cssFileUrl } from '../common/cssUrl';
 import type { Branding, ScoreLine } from '../root/displayStateTypes';
 import { BrandLogo } from '../theme/BrandLogo';
 import { useTheme } from '../theme/ThemeContext';
@@ -34,7 +34,7 @@ export const GameFinishedDisplay = memo(function GameFinishedDisplay({
       style={{
         ...themedTextStyle(theme),
         fontWeight: theme.fontWeight,
-        backgroundImage: background ? `url("${fileDownloadURL(background)}")` : undefined,
+        backgroundImage: background ? cssFileUrl(background) : undefined,
       }}
       data-testid="game-finished-display"
     >

@@ -5,6 +5,7 @@ import {
   familyFeudState,
   finishedState,
   installFakeShell,
+  installIdleSocket,
   notReadyState,
   recordAudio,
   team,
@@ -13,14 +14,17 @@ import { GameWindowRoot } from './GameWindowRoot';
 
 let shell: ReturnType<typeof installFakeShell>;
 let audio: ReturnType<typeof recordAudio>;
+let removeSocket: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
   shell = installFakeShell();
   audio = recordAudio();
+  removeSocket = installIdleSocket();
 });
 
 afterEach(() => {
+  removeSocket();
   shell.remove();
   vi.useRealTimers();
   vi.restoreAllMocks();

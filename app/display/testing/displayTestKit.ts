@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 import { SHELL_BRIDGE_GLOBAL } from '../../../shell/channels';
 import { resetShellBridgeForTests } from '../../core/shellBridge/shellBridge';
+import type { ApiSocket } from '../../core/socket/ApiSocket';
+import { setCachedSocketForTests } from '../../core/socket/connectionCache';
 
 export { familyFeudState, finishedState, notReadyState, team } from './displayStates';
 
@@ -43,4 +45,11 @@ export function recordAudio() {
     this.dispatchEvent(new Event('pause'));
   });
   return { plays, pauses };
+}
+
+/** A socket that never connects, so screens that follow audience votes open no connection in tests. */
+export function installIdleSocket() {
+  const idle = { connected: false, id: undefined, on: () => idle, off: () => idle };
+  setCachedSocketForTests(idle as unknown as ApiSocket);
+  return () => setCachedSocketForTests(null);
 }

@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import type { BarTriviaAnswer, BarTriviaTeam, Submission } from '../../../core/barTrivia/types';
+import { CustomAPIMedia } from '../../placeholders/MediaViews';
+import { answerLetter } from '../format';
+import { TeamBadge } from '../teams/TeamBadge';
+import styles from './BarTriviaAnswerCard.module.css';
+
+const tileColors = ['var(--blue)', 'var(--coral)', 'var(--gold)', 'var(--green)'];
+const tileInk = ['var(--text)', 'var(--ink-on-gold)', 'var(--ink-on-gold)', 'var(--ink-on-green)'];
+
+/** Most pick avatars a card shows; the rest are counted. */
+const maxPicksShown = 12;
+
+export interface AnswerCardProps {
+  answer: BarTriviaAnswer;
+  index: number;
+  anyRevealed: boolean;
+  buzzerRace: boolean;
+  majority: boolean;
+  /** The question's submissions once any answer is revealed; empty before. */
+  submissions: readonly Submission[];
+  teams: ReadonlyMap<string, BarTriviaTeam>;
+  withImage: boolean;
+}
+
+/** One lettered answer: plain, the buzzing team's pick, right or wrong, with its pickers and vote share. */
+export const BarTriviaAnswerCard = memo(function BarTriviaAnswerCard({
+  answer,
+  index,
+  anyRevealed,
+  buzzerRace,
+  majority,
+  submissions,
+  teams,
+  withImage,
+}: AnswerCardProps) {
+  const revealed = answer.revealed === true;
+  const correct = answer.correct === true;
+  const answered = answer.answered === true;
+  const selected = buzzerRace && answered && !revealed;
+  const wrongPick = buzzerRace && revealed && !correct && answered;
+  const picks = revealed
+    ? submissions
+        .filter((submission) => submission.answerIndex === index)
+        .map((submission) => teams.get(submission.teamId))
+        .filter((team): team is BarTriviaTeam => team !== undefined)
+    : [];
+  const pickCount = submissions.filter((submission) => submission.answerIndex === index).length;
+  const share =
+    majority && anyRevealed
+      ? submissions.length === 0
+        ? 0
+        : Math.round((pickCount / submissions.length) * 100)
+      : undefined;
+
+  const state = wrongPick
+    ? styles.wrongPick
+    : selected
+      ? styles.selected
+      : revealed && correct
+        ? styles.correct
+        : revealed && buzzerRace
+          ? styles.incorrect
+          : '';
+  const image = withImage && answer.imageFileId !== undefined && answer.imageFileId !== null;
+
+  return (
+    <div
+      className={`${styles.card} ${state} ${image ? styles.column : ''}`}
+      data-testid="answer-card"
+      data-state={state ? state : 'plain'}
+    >
+      <div className={styles.row}>
+        <span
+          className={styles.letter}
+          style={{ backgroundColor: tileColors[index % 4], color: tileInk[index % 4] }}
+        >
+          {answerLetter(index)}
+        </span>
+        <span className={styles.text}>{answer.text}</span>
+        {revealed && correct ? <span className={styles.mark}>✓</span> : null}
+        {wrongPick ? <span className={styles.mark}>✗</span> : null}
+        {share !== undefined ? <span className={styles.share}>{share}%</span> : null}
+      </div>
+      {picks.length > 0 ? (
+        <div className={styles.picks}>
+          {picks.slice(0, maxPicksShown).map((team) => (
+            <TeamBadge key={team.id} team={team} size={28} title={team.name} />
+          ))}
+          {picks.length > maxPicksShown ? (
+            <span className={styles.more}>+{picks.length - maxPicksShown}</span>
+          ) : null}
+        </div>
+      ) : null}
+      {image ? (
+        <CustomAPIMedia
+          fileId={answer.imageFileId as string | number}
+          mimeType={answer.imageMimeType}
+          alt=""
+          className={styles.image}
+        />
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,81 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { rootFontPx } from './rootFont';
+
+export interface FitGridOptions {
+  /** Width of a cell over its height. */
+  aspect: number;
+  /** The tallest a cell may grow, in root font sizes. */
+  maxRowRem: number;
+  /** Space between cells, in root font sizes. */
+  gapRem?: number;
+}
+
+export interface FitGrid {
+  columns: number;
+  /** Height of one cell in pixels. */
+  rowHeight: number;
+  gap: number;
+}
+
+/**
+ * Column count and cell height that fit `count` cells of the given aspect into a `width` × `height` box
+ * without overflow: the layout with the tallest cells wins, fewer columns on a tie.
+ */
+export function fitGrid(
+  count: number,
+  width: number,
+  height: number,
+  { aspect, maxRowRem, gapRem = 0.5 }: FitGridOptions,
+  rem: number,
+): FitGrid {
+  const gap = gapRem * rem;
+  const maxRow = maxRowRem * rem;
+  if (count <= 0 || width <= 0 || height <= 0) return { columns: 1, rowHeight: maxRow, gap };
+  let best: FitGrid = { columns: 1, rowHeight: 0, gap };
+  for (let columns = 1; columns <= count; columns++) {
+    const rows = Math.ceil(count / columns);
+    const cellWidth = (width - (columns - 1) * gap) / columns;
+    const rowHeight = Math.min(maxRow, (height - (rows - 1) * gap) / rows, cellWidth / aspect);
+    if (rowHeight > best.rowHeight + 0.01) best = { columns, rowHeight, gap };
+    // More columns only narrow the cells once every cell sits in one row.
+    if (rows === 1) break;
+  }
+  return { ...best, rowHeight: Math.max(0, Math.floor(best.rowHeight)) };
+}
+
+export interface MeasuredFitGrid extends FitGrid {
+  /** Goes on the element whose box the cells fill. */
+  ref: (node: HTMLElement | null) => void;
+}
+
+/** `fitGrid` for the element given to `ref`, following its size. */
+export function useFitGrid(count: number, options: FitGridOptions): MeasuredFitGrid {
+  const { aspect, maxRowRem, gapRem } = options;
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  const [box, setBox] = useState({ width: 0, height: 0, rem: 16 });
+
+  useLayoutEffect(() => {
+    if (!node) return;
+    const measure = () =>
+      setBox((old) => {
+        const next = { width: node.clientWidth, height: node.clientHeight, rem: rootFontPx() };
+        return old.width === next.width && old.height === next.height && old.rem === next.rem ? old : next;
+      });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+
+  const fit = useMemo(
+    () => fitGrid(count, box.width, box.height, { aspect, maxRowRem, gapRem }, box.rem),
+    [count, box, aspect, maxRowRem, gapRem],
+  );
+  return useMemo(() => ({ ...fit, ref: setNode }), [fit]);
+}
+
+/** The grid style of a fit: its columns and gap. */
+export function fitGridStyle(fit: FitGrid) {
+  return { gridTemplateColumns: `repeat(${fit.columns}, minmax(0, 1fr))`, gap: fit.gap };
+}
