@@ -35,8 +35,11 @@ export function installFakeShell() {
 export function recordAudio() {
   const plays: string[] = [];
   const pauses: string[] = [];
+  /** The element of each start, in order. */
+  const players: HTMLMediaElement[] = [];
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
     plays.push(this.src);
+    players.push(this);
     this.dispatchEvent(new Event('play'));
     return Promise.resolve();
   });
@@ -44,7 +47,7 @@ export function recordAudio() {
     pauses.push(this.src);
     this.dispatchEvent(new Event('pause'));
   });
-  return { plays, pauses };
+  return { plays, pauses, players };
 }
 
 /** A socket that never connects, so screens that follow audience votes open no connection in tests. */

@@ -80,7 +80,11 @@ export const BarTriviaAnswerCard = memo(function BarTriviaAnswerCard({
         <span className={styles.text}>{answer.text}</span>
         {revealed && correct ? <span className={styles.mark}>✓</span> : null}
         {wrongPick ? <span className={styles.mark}>✗</span> : null}
-        {share !== undefined ? <span className={styles.share}>{share}%</span> : null}
+        {share !== undefined ? (
+          <span className={styles.share} data-testid="vote-share">
+            {share}%
+          </span>
+        ) : null}
       </div>
       {picks.length > 0 ? (
         <div className={styles.picks}>

@@ -215,7 +215,7 @@ export const BarTriviaGameDisplay = memo(function BarTriviaGameDisplay(props: Ba
 
   return (
     <div className={styles.screen} data-testid="bar-trivia-question">
-      <QuestionHeader secondsLeft={secondsLeft} points={question.points} />
+      <QuestionHeader secondsLeft={secondsLeft} points={question.points ?? 0} />
       <div className={`${styles.body} ${scoresShown ? styles.withScores : ''}`}>
         {main}
         {scoresShown ? <ScoresPanel teams={teams} claimedByTeamId={claimedByTeamId} /> : null}
