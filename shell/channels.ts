@@ -31,20 +31,27 @@ export interface ShellToPageChannels {
 export type PageToShellChannel = keyof PageToShellChannels;
 export type ShellToPageChannel = keyof ShellToPageChannels;
 
-export const pageToShellChannels: readonly PageToShellChannel[] = [
-  'game-window-update',
-  'show-game-window',
-  'close-game-window',
-  'toggle-offline-simulation',
-  'error-happened',
-  'sentry-crash',
-];
+/** The arguments after the channel name: none where the channel carries `undefined`. */
+export type ChannelArgs<T> = [T] extends [undefined] ? [] : [T];
 
-export const shellToPageChannels: readonly ShellToPageChannel[] = [
-  'game-window-update',
-  'update-status',
-  'offline-simulation-changed',
-];
+// Each list is checked against its map both ways: a channel missing from it or unknown to the map fails to compile.
+const pageToShell = {
+  'game-window-update': true,
+  'show-game-window': true,
+  'close-game-window': true,
+  'toggle-offline-simulation': true,
+  'error-happened': true,
+  'sentry-crash': true,
+} as const satisfies Record<PageToShellChannel, true>;
+
+const shellToPage = {
+  'game-window-update': true,
+  'update-status': true,
+  'offline-simulation-changed': true,
+} as const satisfies Record<ShellToPageChannel, true>;
+
+export const pageToShellChannels = Object.keys(pageToShell) as readonly PageToShellChannel[];
+export const shellToPageChannels = Object.keys(shellToPage) as readonly ShellToPageChannel[];
 
 /** Name of the page-side global the shell installs in its windows. */
 export const SHELL_BRIDGE_GLOBAL = '__velmoraShell';
@@ -80,7 +87,7 @@ export interface ShellFilePort {
 
 /** What the shell installs on `window[SHELL_BRIDGE_GLOBAL]` in each of its windows. */
 export interface InstalledShellBridge {
-  send(channel: string, arg: unknown): void;
+  send<C extends PageToShellChannel>(channel: C, arg: PageToShellChannels[C]): void;
   /** Registers the page's receiver; the shell hands it the latest message per channel at once. */
   listen(receiver: (channel: string, arg: unknown) => void): void;
   files?: ShellFilePort;

@@ -1,3 +1,10 @@
+import type {
+  ChannelArgs,
+  PageToShellChannel,
+  PageToShellChannels,
+  ShellToPageChannel,
+  ShellToPageChannels,
+} from '../channels';
 // The facilities the desktop process needs from the system, behind one interface so the lifecycle,
 // window manager and relay run unchanged over Chromium or over the fake used in unit tests.
 
@@ -51,7 +58,7 @@ export interface ShellWindow {
   close(): void;
   isDestroyed(): boolean;
   /** Sends one shell message to the window's page; messages to one window keep their order. */
-  send(channel: string, arg?: unknown): void;
+  send<C extends ShellToPageChannel>(channel: C, ...arg: ChannelArgs<ShellToPageChannels[C]>): void;
   openDevTools(): void;
   /** Decides about windows the page asks to open. */
   setWindowOpenHandler(handler: (url: string) => WindowOpenDecision): void;
@@ -67,7 +74,13 @@ export interface PageMessageEvent {
  * `arg` is the page's value, possibly still in the platform's transfer form: the shell treats it as opaque
  * and `ShellWindow.send` forwards it unchanged.
  */
-export type PageMessageListener = (event: PageMessageEvent, arg: unknown) => void;
+export type PageMessageListener<C extends PageToShellChannel> = (
+  event: PageMessageEvent,
+  arg: PageToShellChannels[C],
+) => void;
+
+/** A listener as a platform keeps it, once its channel is no longer known statically. */
+export type StoredPageMessageListener = (event: PageMessageEvent, arg: unknown) => void;
 
 export interface SecondInstanceInfo {
   argv: string[];
@@ -138,7 +151,7 @@ export interface ShellPlatform {
   /** Opens an address in the system's browser. */
   openExternal(url: string): Promise<void>;
   /** Page → shell messages; a channel has at most one listener. */
-  onPageMessage(channel: string, listener: PageMessageListener): void;
+  onPageMessage<C extends PageToShellChannel>(channel: C, listener: PageMessageListener<C>): void;
   removePageMessageListeners(): void;
   /** The default network session of every window page. */
   setOffline(offline: boolean): Promise<void>;

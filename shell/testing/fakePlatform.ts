@@ -1,4 +1,5 @@
 import { EventEmitter } from 'node:events';
+import type { PageToShellChannel } from '../channels';
 import type {
   Breadcrumb,
   Display,
@@ -10,6 +11,7 @@ import type {
   ShellPlatform,
   ShellWindow,
   ShellWindowEvents,
+  StoredPageMessageListener,
   WindowOpenDecision,
   WindowOptions,
 } from '../platform/types';
@@ -87,7 +89,7 @@ export function display(id: string, x: number, y: number, width: number, height:
 /** The platform layer without a browser: windows are records, page messages are delivered by hand. */
 export class FakePlatform implements ShellPlatform {
   private readonly events = new EventEmitter();
-  private readonly pageListeners = new Map<string, PageMessageListener>();
+  private readonly pageListeners = new Map<string, StoredPageMessageListener>();
   isDev = false;
   isWindows = false;
   isMac = false;
@@ -164,8 +166,8 @@ export class FakePlatform implements ShellPlatform {
   async openExternal(url: string): Promise<void> {
     this.opened.push(url);
   }
-  onPageMessage(channel: string, listener: PageMessageListener): void {
-    this.pageListeners.set(channel, listener);
+  onPageMessage<C extends PageToShellChannel>(channel: C, listener: PageMessageListener<C>): void {
+    this.pageListeners.set(channel, listener as StoredPageMessageListener);
   }
   removePageMessageListeners(): void {
     this.pageListeners.clear();

@@ -1,3 +1,4 @@
+import type { ChannelArgs, ShellToPageChannel, ShellToPageChannels } from '../channels';
 import { isExternalLink } from '../platform/links';
 import type { Display, ShellLog, ShellPlatform, ShellWindow, WindowOptions } from '../platform/types';
 import { pageAddress } from './pageAddress';
@@ -172,9 +173,9 @@ export class WindowManager {
     return Promise.all(closing).then(() => undefined);
   }
 
-  send(channel: string, ...args: unknown[]): void {
+  send<C extends ShellToPageChannel>(channel: C, ...arg: ChannelArgs<ShellToPageChannels[C]>): void {
     for (const { window } of this.windows) {
-      if (!window.isDestroyed()) window.send(channel, ...args);
+      if (!window.isDestroyed()) window.send(channel, ...arg);
     }
   }
 }

@@ -1,4 +1,5 @@
 import {
+  type ChannelArgs,
   type InstalledShellBridge,
   type PageToShellChannel,
   type PageToShellChannels,
@@ -41,9 +42,9 @@ export const shellBridge = {
   },
   send<C extends PageToShellChannel>(
     channel: C,
-    ...arg: PageToShellChannels[C] extends undefined ? [] : [PageToShellChannels[C]]
+    ...arg: ChannelArgs<PageToShellChannels[C]>
   ): void {
-    installed()?.send(channel, arg[0]);
+    installed()?.send(channel, arg[0] as PageToShellChannels[C]);
   },
   on<C extends ShellToPageChannel>(channel: C, listener: Listener<C>): () => void {
     startReceiving();

@@ -4,6 +4,7 @@ import { EventEmitter } from 'node:events';
 import { release } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { PageToShellChannel } from '../../channels';
 import { openInSystemBrowser } from '../openExternal';
 import { acquireInstanceLock, type InstanceLock, instanceSocketPath } from '../singleInstance';
 import { systemLocale } from '../systemLocale';
@@ -17,6 +18,7 @@ import type {
   ShellLog,
   ShellPlatform,
   ShellWindow,
+  StoredPageMessageListener,
   WindowOptions,
 } from '../types';
 import { type BridgeScriptConfig, bridgeScriptSource } from './bridgeScript';
@@ -59,7 +61,7 @@ export class ChromiumPlatform implements ShellPlatform {
   readonly appName: string;
   readonly appVersion: string;
   private readonly events = new EventEmitter();
-  private readonly pageListeners = new Map<string, PageMessageListener>();
+  private readonly pageListeners = new Map<string, StoredPageMessageListener>();
   private readonly windows = new Map<Page, ChromiumWindow>();
   private readonly waitingPages = new Map<string, (page: Page) => void>();
   private readonly keys = {
@@ -362,8 +364,8 @@ export class ChromiumPlatform implements ShellPlatform {
     return openInSystemBrowser(url);
   }
 
-  onPageMessage(channel: string, listener: PageMessageListener): void {
-    this.pageListeners.set(channel, listener);
+  onPageMessage<C extends PageToShellChannel>(channel: C, listener: PageMessageListener<C>): void {
+    this.pageListeners.set(channel, listener as StoredPageMessageListener);
   }
 
   removePageMessageListeners(): void {
