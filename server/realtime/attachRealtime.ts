@@ -1,11 +1,12 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
+import type { ServerEvent } from '../../app/core/socket/protocol';
 import type { RealtimeContext, RealtimeHandle } from '../context';
 import { registerAudienceHandlers } from './audience';
 import { registerBarTriviaHandlers } from './barTrivia';
 import { registerLockHandlers } from './lockHandlers';
 import { audienceRoom, controlRoom, RealtimeServer, stateRoom } from './realtimeServer';
-import type { Connection } from './types';
+import type { Connection, RealtimeIo } from './types';
 
 const MAX_MESSAGE_BYTES = 10_000_000;
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost):\d+$/;
@@ -15,14 +16,14 @@ export function isAllowedOrigin(origin: string | undefined): boolean {
 }
 
 export interface AttachedRealtime extends RealtimeHandle {
-  io: Server;
+  io: RealtimeIo;
   server: RealtimeServer;
   close(): Promise<void>;
 }
 
 /** The real-time server on the API server's HTTP server, at "/socket.io/". */
 export function attachRealtime(httpServer: HttpServer, context: RealtimeContext): AttachedRealtime {
-  const io = new Server(httpServer, {
+  const io: RealtimeIo = new Server(httpServer, {
     path: '/socket.io/',
     transports: ['websocket', 'polling'],
     maxHttpBufferSize: MAX_MESSAGE_BYTES,
@@ -85,12 +86,12 @@ export function attachRealtime(httpServer: HttpServer, context: RealtimeContext)
     emit: ({ room, socketId, event, payload }) => {
       if (socketId) {
         if (!rt.connections.has(socketId)) return false;
-        io.to(socketId).emit(event, payload);
+        io.to(socketId).emit(event as ServerEvent, payload as never);
         return true;
       }
       const target = room ? rt.rooms.get(room) : undefined;
       if (!target) return false;
-      io.to([stateRoom(target.key), controlRoom(target.key)]).emit(event, payload);
+      io.to([stateRoom(target.key), controlRoom(target.key)]).emit(event as ServerEvent, payload as never);
       return true;
     },
     reset: () => rt.reset(),

@@ -1,9 +1,9 @@
-import type { Socket } from 'socket.io';
 import { SocketEvent } from '../../app/core/socket/constants';
+import type { NoticeEvent } from '../../app/core/socket/protocol';
 import { opaqueId } from './codes';
 import { audienceRoom, controlRoom, parseOrRefuse, type RealtimeServer, reply } from './realtimeServer';
 import { batchCastInput, batchOpenInput, voteCastInput, voteIdInput, voteOpenInput } from './schemas';
-import type { Ack, Batch, Connection, Room, Vote } from './types';
+import type { Ack, Batch, Connection, RealtimeSocket, Room, Vote } from './types';
 
 function tallyOf(vote: Vote): number[] {
   const tally = vote.choices.map(() => 0);
@@ -41,12 +41,16 @@ function broadcastVote(rt: RealtimeServer, room: Room, vote: Vote, active: boole
 }
 
 /** What a newly joined audience member needs: the running vote and survey, if any. */
-export function sendAudienceCatchUp(room: Room, socket: Socket): void {
+export function sendAudienceCatchUp(room: Room, socket: RealtimeSocket): void {
   if (room.vote) socket.emit(SocketEvent.AUDIENCE_VOTE_SNAPSHOT, phoneSnapshot(room.vote, true));
   if (room.batch) socket.emit(SocketEvent.AUDIENCE_BATCH_SNAPSHOT, batchPhoneSnapshot(room.batch));
 }
 
-export function registerAudienceHandlers(rt: RealtimeServer, socket: Socket, connection: Connection): void {
+export function registerAudienceHandlers(
+  rt: RealtimeServer,
+  socket: RealtimeSocket,
+  connection: Connection,
+): void {
   /** The room when this connection holds its lock; host commands from anyone else are ignored. */
   const hostRoom = (): Room | null => {
     const room = rt.roomFor(connection);
@@ -71,7 +75,7 @@ export function registerAudienceHandlers(rt: RealtimeServer, socket: Socket, con
     broadcastVote(rt, room, vote, true);
   });
 
-  const phaseChange = (event: SocketEvent, from: Vote['phase'][], to: Vote['phase'] | 'cleared') => {
+  const phaseChange = (event: NoticeEvent, from: Vote['phase'][], to: Vote['phase'] | 'cleared') => {
     socket.on(event, (payload: unknown) => {
       const input = parseOrRefuse(rt, socket, event, voteIdInput, payload, undefined, undefined);
       const room = hostRoom();

@@ -1,5 +1,11 @@
-import type { Socket } from 'socket.io';
 import { SocketEvent } from '../../app/core/socket/constants';
+import type { TeamUpdatedPayload } from '../../app/core/socket/payloads';
+import type {
+  NoticeEvent,
+  RequestEvent,
+  ServerEvent,
+  ServerToClientEvents,
+} from '../../app/core/socket/protocol';
 import { opaqueId } from './codes';
 import { parseOrRefuse, type RealtimeServer, reply } from './realtimeServer';
 import {
@@ -11,7 +17,7 @@ import {
   teamUpdateInput,
   wagerInput,
 } from './schemas';
-import type { Ack, BarTriviaBook, Connection, Room } from './types';
+import type { Ack, BarTriviaBook, Connection, RealtimeSocket, Room } from './types';
 
 /** Forwarded acts count until the host's state shows them, at most this long. */
 const RECENT_MS = 30_000;
@@ -122,7 +128,14 @@ function openingKey(props: StateProps): string {
 type Refusal = { error: string };
 type ActContext = { room: Room; props: StateProps; deviceId: string; now: number };
 
-export function registerBarTriviaHandlers(rt: RealtimeServer, socket: Socket, connection: Connection): void {
+/** A message for the host, checked against the protocol map. */
+type HostSend = { [E in ServerEvent]: [E, ServerToClientEvents[E]] }[ServerEvent];
+
+export function registerBarTriviaHandlers(
+  rt: RealtimeServer,
+  socket: RealtimeSocket,
+  connection: Connection,
+): void {
   /** A player act: the room, its latest Bar Trivia state and the bound device, or the refusal code. */
   const actContext = (): ActContext | Refusal => {
     const room = rt.roomFor(connection);
@@ -135,10 +148,10 @@ export function registerBarTriviaHandlers(rt: RealtimeServer, socket: Socket, co
 
   /** Registers one acknowledged phone act whose checks yield the reply and what to send the host. */
   const act = <T>(
-    event: SocketEvent,
+    event: RequestEvent,
     schema: Parameters<typeof parseOrRefuse<T>>[3],
     failure: Record<string, unknown>,
-    handle: (input: T, context: ActContext) => Refusal | { reply: unknown; toHost?: [SocketEvent, unknown] },
+    handle: (input: T, context: ActContext) => Refusal | { reply: unknown; toHost?: HostSend },
   ) => {
     socket.on(event, (payload: unknown, ack: Ack) => {
       const input = parseOrRefuse(rt, socket, event, schema, payload, ack, {
@@ -282,7 +295,11 @@ export function registerBarTriviaHandlers(rt: RealtimeServer, socket: Socket, co
     },
   );
 
-  const decision = (event: SocketEvent, hostEvent: SocketEvent, approve: boolean) => {
+  const decision = (
+    event: NoticeEvent,
+    hostEvent: SocketEvent.BAR_TRIVIA_JOIN_APPROVED | SocketEvent.BAR_TRIVIA_JOIN_DECLINED,
+    approve: boolean,
+  ) => {
     socket.on(event, (payload: unknown) => {
       const input = parseOrRefuse(rt, socket, event, requestIdInput, payload, undefined, undefined);
       const context = actContext();
@@ -447,7 +464,10 @@ export function registerBarTriviaHandlers(rt: RealtimeServer, socket: Socket, co
     rt.toHolder(room, SocketEvent.BAR_TRIVIA_TEAM_UPDATED, {
       teamId: team.id,
       name: input.name ?? team.name,
-      imageFileId: input.imageFileId === undefined ? (team.imageFileId ?? null) : input.imageFileId,
+      imageFileId:
+        input.imageFileId === undefined
+          ? ((team.imageFileId ?? null) as TeamUpdatedPayload['imageFileId'])
+          : input.imageFileId,
     });
   });
 }

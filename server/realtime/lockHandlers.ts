@@ -1,4 +1,3 @@
-import type { Socket } from 'socket.io';
 import { SocketEvent } from '../../app/core/socket/constants';
 import { sendAudienceCatchUp } from './audience';
 import { pruneBook } from './barTrivia';
@@ -11,12 +10,16 @@ import {
   setRoleInput,
   setStateInput,
 } from './schemas';
-import type { Ack, Connection, RoleName } from './types';
+import type { Ack, Connection, RealtimeSocket, RoleName } from './types';
 
 const LOCK_REFUSED = { isAcquired: false, connectionCode: null, playerCode: null, audienceCode: null };
 
 /** "set_lock", pairing, roles, the state relay and the remote's current team. */
-export function registerLockHandlers(rt: RealtimeServer, socket: Socket, connection: Connection): void {
+export function registerLockHandlers(
+  rt: RealtimeServer,
+  socket: RealtimeSocket,
+  connection: Connection,
+): void {
   socket.on(SocketEvent.SET_LOCK, (payload: unknown, ack: Ack) => {
     const input = parseOrRefuse(rt, socket, SocketEvent.SET_LOCK, setLockInput, payload, ack, LOCK_REFUSED);
     if (!input) return;
@@ -45,7 +48,7 @@ export function registerLockHandlers(rt: RealtimeServer, socket: Socket, connect
     reply(ack, outcome);
     if (codeType === 'audience') return sendAudienceCatchUp(room, socket);
     for (const [role, clientId] of Object.entries(room.roles)) {
-      if (clientId) socket.emit(SocketEvent.ROLE_UPDATE, { role, clientId });
+      if (clientId) socket.emit(SocketEvent.ROLE_UPDATE, { role: role as RoleName, clientId });
     }
     const state = rt.stateFor(room, connection);
     if (state) socket.emit(SocketEvent.SET_STATE, state);

@@ -1,10 +1,19 @@
-import type { Server, Socket } from 'socket.io';
 import type { z } from 'zod';
 import { SocketEvent } from '../../app/core/socket/constants';
+import type { ServerEmitEvents, ServerEvent, ServerToClientEvents } from '../../app/core/socket/protocol';
 import type { RealtimeContext } from '../context';
 import { CodeBook } from './codes';
 import { playerView } from './playerView';
-import type { Ack, BarTriviaBook, Connection, ConnectionKind, RoleName, Room } from './types';
+import type {
+  Ack,
+  BarTriviaBook,
+  Connection,
+  ConnectionKind,
+  RealtimeIo,
+  RealtimeSocket,
+  RoleName,
+  Room,
+} from './types';
 
 /** How long a departed holder's device keeps its claim on the lock. */
 export const LOCK_RESERVATION_MS = 10_000;
@@ -35,7 +44,7 @@ export class RealtimeServer {
   readonly codes = new CodeBook();
 
   constructor(
-    readonly io: Server,
+    readonly io: RealtimeIo,
     readonly context: RealtimeContext,
     readonly now: () => number = Date.now,
   ) {}
@@ -176,12 +185,12 @@ export class RealtimeServer {
   readonly lockDevices = new Map<string, string>();
 
   /** Keeps the holder's state and relays it: whole to the host's windows and remotes, redacted to phones. */
-  relayState(room: Room, sender: Socket, state: Record<string, unknown>): void {
+  relayState(room: Room, sender: RealtimeSocket, state: Record<string, unknown>): void {
     room.latestState = state;
     room.latestPlayerState = null;
     sender.to(stateRoom(room.key)).except(playersRoom(room.key)).emit(SocketEvent.SET_STATE, state);
     if ((this.io.sockets.adapter.rooms.get(playersRoom(room.key))?.size ?? 0) > 0)
-      this.io.to(playersRoom(room.key)).emit(SocketEvent.SET_STATE, this.playerState(room));
+      this.io.to(playersRoom(room.key)).emit(SocketEvent.SET_STATE, this.playerState(room)!);
   }
 
   /** The latest state as the connection may see it, for one who joins late. */
@@ -197,12 +206,19 @@ export class RealtimeServer {
     return room.latestPlayerState;
   }
 
-  toHolder(room: Room, event: string, payload: unknown): void {
-    if (room.holder && this.isHolderConnected(room)) this.io.to(room.holder.socketId).emit(event, payload);
+  toHolder<E extends ServerEvent>(room: Room, event: E, payload: ServerToClientEvents[E]): void {
+    if (room.holder && this.isHolderConnected(room))
+      this.io.to(room.holder.socketId).emit(event, ...([payload] as Parameters<ServerEmitEvents[E]>));
   }
 
   /** Journal entry of one handled event (test mode only). */
-  record(socket: Socket, event: string, input: unknown, outcome: unknown, room?: string | null): void {
+  record(
+    socket: RealtimeSocket,
+    event: string,
+    input: unknown,
+    outcome: unknown,
+    room?: string | null,
+  ): void {
     this.context.journal.record({
       kind: 'socket',
       name: event,
@@ -231,13 +247,13 @@ function withoutSecrets(input: unknown): unknown {
 
 /** Calls the reply callback when the client passed one. */
 export function reply(ack: Ack, value: unknown): void {
-  if (typeof ack === 'function') ack(value);
+  if (typeof ack === 'function') (ack as (reply: unknown) => void)(value);
 }
 
 /** Parses a payload; on failure logs it and answers the failure result (when the event is acknowledged). */
 export function parseOrRefuse<T>(
   rt: RealtimeServer,
-  socket: Socket,
+  socket: RealtimeSocket,
   event: string,
   schema: z.ZodType<T>,
   payload: unknown,

@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import { SocketEvent } from '../../app/core/socket/constants';
+import type { ClientEvent, PayloadOf } from '../../app/core/socket/protocol';
 
 // What the server accepts from clients; anything else is refused with the event's failure result.
 
@@ -86,3 +88,31 @@ export const teamUpdateInput = z.object({
     .optional(),
   imageFileId: fileIdInput.nullable().optional(),
 });
+
+/** Each event's input schema, checked against the payload the protocol map states for it. */
+export const clientEventSchemas = {
+  [SocketEvent.SET_LOCK]: setLockInput,
+  [SocketEvent.JOIN]: joinInput,
+  [SocketEvent.SET_ROLE]: setRoleInput,
+  [SocketEvent.SET_CURRENT_TEAM]: setCurrentTeamInput,
+  [SocketEvent.HEARTBEAT]: heartbeatInput,
+  [SocketEvent.SET_STATE]: setStateInput,
+  [SocketEvent.AUDIENCE_VOTE_OPEN]: voteOpenInput,
+  [SocketEvent.AUDIENCE_VOTE_CAST]: voteCastInput,
+  [SocketEvent.AUDIENCE_VOTE_CLOSE]: voteIdInput,
+  [SocketEvent.AUDIENCE_VOTE_REOPEN]: voteIdInput,
+  [SocketEvent.AUDIENCE_VOTE_REVEAL]: voteIdInput,
+  [SocketEvent.AUDIENCE_VOTE_CLEAR]: voteIdInput,
+  [SocketEvent.AUDIENCE_BATCH_OPEN]: batchOpenInput,
+  [SocketEvent.AUDIENCE_BATCH_CAST]: batchCastInput,
+  [SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER]: joinAsPlayerInput,
+  [SocketEvent.BAR_TRIVIA_CREATE_TEAM]: createTeamInput,
+  [SocketEvent.BAR_TRIVIA_REQUEST_JOIN]: teamInput,
+  [SocketEvent.BAR_TRIVIA_APPROVE_JOIN]: requestIdInput,
+  [SocketEvent.BAR_TRIVIA_DECLINE_JOIN]: requestIdInput,
+  [SocketEvent.BAR_TRIVIA_BUZZ]: teamInput,
+  [SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER]: answerInput,
+  [SocketEvent.BAR_TRIVIA_SUBMIT_WAGER]: wagerInput,
+  [SocketEvent.BAR_TRIVIA_LEAVE_TEAM]: teamInput,
+  [SocketEvent.BAR_TRIVIA_TEAM_UPDATE]: teamUpdateInput,
+} satisfies { [E in ClientEvent]?: z.ZodType<PayloadOf<E>> };

@@ -1,4 +1,5 @@
-import type { Socket } from 'socket.io';
+import type { Server, Socket } from 'socket.io';
+import type { ServerEmitEvents, ServerListenEvents } from '../../app/core/socket/protocol';
 import type { SessionUser } from '../context';
 
 export type RoleName = 'host' | 'buzzer' | 'display' | 'audience';
@@ -65,7 +66,7 @@ export interface Room {
 }
 
 export interface Connection {
-  socket: Socket;
+  socket: RealtimeSocket;
   user: SessionUser | null;
   kind: ConnectionKind | null;
   roomKey: string | null;
@@ -75,4 +76,12 @@ export interface Connection {
   toldHost: Set<string>;
 }
 
-export type Ack = ((reply: unknown) => void) | undefined;
+/**
+ * A handler's acknowledgement as `reply` takes it. The protocol map states each event's reply type
+ * (`AckOf`); a handler that leaves its parameters unannotated gets it from `RealtimeSocket`.
+ */
+export type Ack = ((reply: never) => void) | undefined;
+
+/** The real-time server and its connections, typed by the protocol map. */
+export type RealtimeIo = Server<ServerListenEvents, ServerEmitEvents>;
+export type RealtimeSocket = Socket<ServerListenEvents, ServerEmitEvents>;

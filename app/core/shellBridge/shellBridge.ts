@@ -40,10 +40,7 @@ export const shellBridge = {
   isAvailable(): boolean {
     return installed() !== undefined;
   },
-  send<C extends PageToShellChannel>(
-    channel: C,
-    ...arg: ChannelArgs<PageToShellChannels[C]>
-  ): void {
+  send<C extends PageToShellChannel>(channel: C, ...arg: ChannelArgs<PageToShellChannels[C]>): void {
     installed()?.send(channel, arg[0] as PageToShellChannels[C]);
   },
   on<C extends ShellToPageChannel>(channel: C, listener: Listener<C>): () => void {

@@ -1,36 +1,26 @@
 import { io } from 'socket.io-client';
+import { type Acknowledgement, acknowledgements, type TimedRequestEvent } from './acknowledgements';
 import { HEARTBEAT_TIMEOUT, HEARTBEAT_TIMEOUT_MESSAGE, SOCKET_TRANSPORTS, SocketEvent } from './constants';
-import {
-  type AnswerSubmittedPayload,
-  type AudienceBatchCloseResult,
-  type AudienceBatchOpenPayload,
-  type AudienceVoteOpenPayload,
-  audienceBatchCastResultSchema,
-  audienceBatchCloseResultSchema,
-  audienceVoteCastResultSchema,
-  audienceVoteOpenResultSchema,
-  type BuzzResultPayload,
-  buzzResultReplySchema,
-  defaultResults,
-  type JoinDecisionPayload,
-  type JoinRequestedPayload,
-  joinAsPlayerResultSchema,
-  joinResultSchema,
-  leaveResultSchema,
-  type MemberLeftPayload,
-  type PlayerDisconnectedPayload,
-  type PlayerReconnectedPayload,
-  type RoleUpdatePayload,
-  type SetCurrentTeamPayload,
-  type SetLockPayload,
-  type SetLockResult,
-  setLockResultSchema,
-  setRoleResultSchema,
-  successResultSchema,
-  type TeamCreatedPayload,
-  type TeamUpdatedPayload,
-  type WagerSubmittedPayload,
+import type {
+  AnswerSubmittedPayload,
+  AudienceBatchCloseResult,
+  AudienceBatchOpenPayload,
+  AudienceVoteOpenPayload,
+  BuzzResultPayload,
+  JoinDecisionPayload,
+  JoinRequestedPayload,
+  MemberLeftPayload,
+  PlayerDisconnectedPayload,
+  PlayerReconnectedPayload,
+  RoleUpdatePayload,
+  SetCurrentTeamPayload,
+  SetLockPayload,
+  SetLockResult,
+  TeamCreatedPayload,
+  TeamUpdatedPayload,
+  WagerSubmittedPayload,
 } from './payloads';
+import type { AckOf, NoticeEvent, PayloadOf, ServerEvent, ServerToClientEvents } from './protocol';
 import { SocketWrapper, type SocketWrapperOptions } from './SocketWrapper';
 
 type Listener<T> = (payload: T) => void;
@@ -56,6 +46,28 @@ export class ApiSocket extends SocketWrapper {
     );
   }
 
+  // Typed by the protocol map; the named methods below are the program's vocabulary over these.
+
+  /** Sends an answered event; completes with the checked answer, or its stand-in once the limit passes. */
+  request<E extends TimedRequestEvent>(event: E, payload: PayloadOf<E>): Promise<AckOf<E>> {
+    const { schema, fallback } = acknowledgements[event] as unknown as Acknowledgement<E>;
+    return this.emitWithCallback(event, payload, fallback, schema);
+  }
+
+  /** Sends an event that has no answer. */
+  notify<E extends NoticeEvent>(event: E, payload: PayloadOf<E>): void {
+    this.emit(event, payload);
+  }
+
+  /** Listens to a server event; the message has passed its schema. */
+  listen<E extends ServerEvent>(event: E, handler: Listener<ServerToClientEvents[E]>): void {
+    this.on(event, handler);
+  }
+
+  unlisten<E extends ServerEvent>(event: E, handler: Listener<ServerToClientEvents[E]>): void {
+    this.off(event, handler);
+  }
+
   // Connection and lock.
 
   setLock(
@@ -66,46 +78,46 @@ export class ApiSocket extends SocketWrapper {
     const payload: SetLockPayload = { deviceId };
     if (gameType) payload.gameType = gameType;
     if (venueId !== undefined && venueId !== null) payload.venueId = venueId;
-    return this.emitWithCallback(SocketEvent.SET_LOCK, payload, defaultResults.setLock, setLockResultSchema);
+    return this.request(SocketEvent.SET_LOCK, payload);
   }
 
   join(connectionCode: string) {
-    return this.emitWithCallback(SocketEvent.JOIN, { connectionCode }, defaultResults.join, joinResultSchema);
+    return this.request(SocketEvent.JOIN, { connectionCode });
   }
 
   leave() {
-    return this.emitWithCallback(SocketEvent.LEAVE, {}, defaultResults.leave, leaveResultSchema);
+    return this.request(SocketEvent.LEAVE, {});
   }
 
   setRole(role: RoleUpdatePayload['role']) {
-    return this.emitWithCallback(SocketEvent.SET_ROLE, { role }, defaultResults.setRole, setRoleResultSchema);
+    return this.request(SocketEvent.SET_ROLE, { role });
   }
 
   setCurrentTeam(index: number): void {
-    this.emit(SocketEvent.SET_CURRENT_TEAM, { currentTeamIndex: index });
+    this.notify(SocketEvent.SET_CURRENT_TEAM, { currentTeamIndex: index });
   }
 
   setState(state: unknown): void {
-    this.emit(SocketEvent.SET_STATE, { state });
+    this.notify(SocketEvent.SET_STATE, { state });
   }
 
-  onSetState(handler: Listener<unknown>) {
-    this.on(SocketEvent.SET_STATE, handler);
+  onSetState(handler: Listener<ServerToClientEvents[SocketEvent.SET_STATE]>) {
+    this.listen(SocketEvent.SET_STATE, handler);
   }
-  offSetState(handler: Listener<unknown>) {
-    this.off(SocketEvent.SET_STATE, handler);
+  offSetState(handler: Listener<ServerToClientEvents[SocketEvent.SET_STATE]>) {
+    this.unlisten(SocketEvent.SET_STATE, handler);
   }
   onSetCurrentTeam(handler: Listener<SetCurrentTeamPayload>) {
-    this.on(SocketEvent.SET_CURRENT_TEAM, handler);
+    this.listen(SocketEvent.SET_CURRENT_TEAM, handler);
   }
   offSetCurrentTeam(handler: Listener<SetCurrentTeamPayload>) {
-    this.off(SocketEvent.SET_CURRENT_TEAM, handler);
+    this.unlisten(SocketEvent.SET_CURRENT_TEAM, handler);
   }
   onRoleUpdate(handler: Listener<RoleUpdatePayload>) {
-    this.on(SocketEvent.ROLE_UPDATE, handler);
+    this.listen(SocketEvent.ROLE_UPDATE, handler);
   }
   offRoleUpdate(handler: Listener<RoleUpdatePayload>) {
-    this.off(SocketEvent.ROLE_UPDATE, handler);
+    this.unlisten(SocketEvent.ROLE_UPDATE, handler);
   }
 
   /** Fails with "Heartbeat timeout" when no reply comes within 5000 ms. */
@@ -122,183 +134,136 @@ export class ApiSocket extends SocketWrapper {
   // Audience votes.
 
   audienceVoteOpen(payload: AudienceVoteOpenPayload) {
-    return this.emitWithCallback(
-      SocketEvent.AUDIENCE_VOTE_OPEN,
-      payload,
-      defaultResults.audienceVoteOpen,
-      audienceVoteOpenResultSchema,
-    );
+    return this.request(SocketEvent.AUDIENCE_VOTE_OPEN, payload);
   }
-  audienceVoteCast(payload: unknown) {
-    return this.emitWithCallback(
-      SocketEvent.AUDIENCE_VOTE_CAST,
-      payload,
-      defaultResults.audienceVoteCast,
-      audienceVoteCastResultSchema,
-    );
+  audienceVoteCast(payload: PayloadOf<SocketEvent.AUDIENCE_VOTE_CAST>) {
+    return this.request(SocketEvent.AUDIENCE_VOTE_CAST, payload);
   }
   audienceVoteClose(voteId: string) {
-    this.emit(SocketEvent.AUDIENCE_VOTE_CLOSE, { voteId });
+    this.notify(SocketEvent.AUDIENCE_VOTE_CLOSE, { voteId });
   }
   audienceVoteReopen(voteId: string) {
-    this.emit(SocketEvent.AUDIENCE_VOTE_REOPEN, { voteId });
+    this.notify(SocketEvent.AUDIENCE_VOTE_REOPEN, { voteId });
   }
   audienceVoteReveal(voteId: string) {
-    this.emit(SocketEvent.AUDIENCE_VOTE_REVEAL, { voteId });
+    this.notify(SocketEvent.AUDIENCE_VOTE_REVEAL, { voteId });
   }
   audienceVoteClear(voteId: string) {
-    this.emit(SocketEvent.AUDIENCE_VOTE_CLEAR, { voteId });
+    this.notify(SocketEvent.AUDIENCE_VOTE_CLEAR, { voteId });
   }
   audienceBatchOpen(payload: AudienceBatchOpenPayload) {
-    this.emit(SocketEvent.AUDIENCE_BATCH_OPEN, payload);
+    this.notify(SocketEvent.AUDIENCE_BATCH_OPEN, payload);
   }
-  audienceBatchCast(payload: unknown) {
-    return this.emitWithCallback(
-      SocketEvent.AUDIENCE_BATCH_CAST,
-      payload,
-      defaultResults.audienceBatchCast,
-      audienceBatchCastResultSchema,
-    );
+  audienceBatchCast(payload: PayloadOf<SocketEvent.AUDIENCE_BATCH_CAST>) {
+    return this.request(SocketEvent.AUDIENCE_BATCH_CAST, payload);
   }
   audienceBatchClose(): Promise<AudienceBatchCloseResult> {
-    return this.emitWithCallback(
-      SocketEvent.AUDIENCE_BATCH_CLOSE,
-      {},
-      defaultResults.audienceBatchClose,
-      audienceBatchCloseResultSchema,
-    );
+    return this.request(SocketEvent.AUDIENCE_BATCH_CLOSE, {});
   }
 
   // Bar Trivia, phone side.
 
-  barTriviaJoinAsPlayer(payload: unknown) {
-    return this.emitWithCallback(
-      SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER,
-      payload,
-      defaultResults.joinAsPlayer,
-      joinAsPlayerResultSchema,
-    );
+  barTriviaJoinAsPlayer(payload: PayloadOf<SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER>) {
+    return this.request(SocketEvent.BAR_TRIVIA_JOIN_AS_PLAYER, payload);
   }
-  barTriviaCreateTeam(payload: unknown) {
-    return this.emitWithCallback(
-      SocketEvent.BAR_TRIVIA_CREATE_TEAM,
-      payload,
-      defaultResults.success,
-      successResultSchema,
-    );
+  barTriviaCreateTeam(payload: PayloadOf<SocketEvent.BAR_TRIVIA_CREATE_TEAM>) {
+    return this.request(SocketEvent.BAR_TRIVIA_CREATE_TEAM, payload);
   }
-  barTriviaRequestJoin(payload: unknown) {
-    return this.emitWithCallback(
-      SocketEvent.BAR_TRIVIA_REQUEST_JOIN,
-      payload,
-      defaultResults.success,
-      successResultSchema,
-    );
+  barTriviaRequestJoin(payload: PayloadOf<SocketEvent.BAR_TRIVIA_REQUEST_JOIN>) {
+    return this.request(SocketEvent.BAR_TRIVIA_REQUEST_JOIN, payload);
   }
-  barTriviaBuzz(payload: unknown) {
-    return this.emitWithCallback(
-      SocketEvent.BAR_TRIVIA_BUZZ,
-      payload,
-      defaultResults.buzz,
-      buzzResultReplySchema,
-    );
+  barTriviaBuzz(payload: PayloadOf<SocketEvent.BAR_TRIVIA_BUZZ>) {
+    return this.request(SocketEvent.BAR_TRIVIA_BUZZ, payload);
   }
-  barTriviaSubmitAnswer(payload: unknown) {
-    return this.emitWithCallback(
-      SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER,
-      payload,
-      defaultResults.success,
-      successResultSchema,
-    );
+  barTriviaSubmitAnswer(payload: PayloadOf<SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER>) {
+    return this.request(SocketEvent.BAR_TRIVIA_SUBMIT_ANSWER, payload);
   }
-  barTriviaSubmitWager(payload: unknown) {
-    return this.emitWithCallback(
-      SocketEvent.BAR_TRIVIA_SUBMIT_WAGER,
-      payload,
-      defaultResults.success,
-      successResultSchema,
-    );
+  barTriviaSubmitWager(payload: PayloadOf<SocketEvent.BAR_TRIVIA_SUBMIT_WAGER>) {
+    return this.request(SocketEvent.BAR_TRIVIA_SUBMIT_WAGER, payload);
   }
   barTriviaApproveJoin(requestId: string) {
-    this.emit(SocketEvent.BAR_TRIVIA_APPROVE_JOIN, { requestId });
+    this.notify(SocketEvent.BAR_TRIVIA_APPROVE_JOIN, { requestId });
   }
   barTriviaDeclineJoin(requestId: string) {
-    this.emit(SocketEvent.BAR_TRIVIA_DECLINE_JOIN, { requestId });
+    this.notify(SocketEvent.BAR_TRIVIA_DECLINE_JOIN, { requestId });
   }
-  barTriviaLeaveTeam(payload: unknown) {
-    this.emit(SocketEvent.BAR_TRIVIA_LEAVE_TEAM, payload);
+  barTriviaLeaveTeam(payload: PayloadOf<SocketEvent.BAR_TRIVIA_LEAVE_TEAM>) {
+    this.notify(SocketEvent.BAR_TRIVIA_LEAVE_TEAM, payload);
   }
   /** The phone's own reply callback, without a time limit. */
-  barTriviaTeamUpdate(payload: unknown, callback: (reply: unknown) => void) {
+  barTriviaTeamUpdate(
+    payload: PayloadOf<SocketEvent.BAR_TRIVIA_TEAM_UPDATE>,
+    callback: (reply: AckOf<SocketEvent.BAR_TRIVIA_TEAM_UPDATE>) => void,
+  ) {
     this.socket.emit(SocketEvent.BAR_TRIVIA_TEAM_UPDATE, payload, callback);
   }
 
   // Bar Trivia, server to host.
 
   onBarTriviaTeamCreated(handler: Listener<TeamCreatedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_TEAM_CREATED, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_TEAM_CREATED, handler);
   }
   offBarTriviaTeamCreated(handler: Listener<TeamCreatedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_TEAM_CREATED, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_TEAM_CREATED, handler);
   }
   onBarTriviaJoinRequested(handler: Listener<JoinRequestedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_JOIN_REQUESTED, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_JOIN_REQUESTED, handler);
   }
   offBarTriviaJoinRequested(handler: Listener<JoinRequestedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_JOIN_REQUESTED, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_JOIN_REQUESTED, handler);
   }
   onBarTriviaJoinApproved(handler: Listener<JoinDecisionPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_JOIN_APPROVED, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_JOIN_APPROVED, handler);
   }
   offBarTriviaJoinApproved(handler: Listener<JoinDecisionPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_JOIN_APPROVED, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_JOIN_APPROVED, handler);
   }
   onBarTriviaJoinDeclined(handler: Listener<JoinDecisionPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_JOIN_DECLINED, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_JOIN_DECLINED, handler);
   }
   offBarTriviaJoinDeclined(handler: Listener<JoinDecisionPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_JOIN_DECLINED, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_JOIN_DECLINED, handler);
   }
   onBarTriviaBuzzResult(handler: Listener<BuzzResultPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_BUZZ_RESULT, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_BUZZ_RESULT, handler);
   }
   offBarTriviaBuzzResult(handler: Listener<BuzzResultPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_BUZZ_RESULT, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_BUZZ_RESULT, handler);
   }
   onBarTriviaAnswerSubmitted(handler: Listener<AnswerSubmittedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, handler);
   }
   offBarTriviaAnswerSubmitted(handler: Listener<AnswerSubmittedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_ANSWER_SUBMITTED, handler);
   }
   onBarTriviaWagerSubmitted(handler: Listener<WagerSubmittedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED, handler);
   }
   offBarTriviaWagerSubmitted(handler: Listener<WagerSubmittedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED, handler);
   }
   onBarTriviaMemberLeft(handler: Listener<MemberLeftPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_MEMBER_LEFT, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_MEMBER_LEFT, handler);
   }
   offBarTriviaMemberLeft(handler: Listener<MemberLeftPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_MEMBER_LEFT, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_MEMBER_LEFT, handler);
   }
   onBarTriviaPlayerDisconnected(handler: Listener<PlayerDisconnectedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED, handler);
   }
   offBarTriviaPlayerDisconnected(handler: Listener<PlayerDisconnectedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_PLAYER_DISCONNECTED, handler);
   }
   onBarTriviaPlayerReconnected(handler: Listener<PlayerReconnectedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_PLAYER_RECONNECTED, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_PLAYER_RECONNECTED, handler);
   }
   offBarTriviaPlayerReconnected(handler: Listener<PlayerReconnectedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_PLAYER_RECONNECTED, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_PLAYER_RECONNECTED, handler);
   }
   onBarTriviaTeamUpdated(handler: Listener<TeamUpdatedPayload>) {
-    this.on(SocketEvent.BAR_TRIVIA_TEAM_UPDATED, handler);
+    this.listen(SocketEvent.BAR_TRIVIA_TEAM_UPDATED, handler);
   }
   offBarTriviaTeamUpdated(handler: Listener<TeamUpdatedPayload>) {
-    this.off(SocketEvent.BAR_TRIVIA_TEAM_UPDATED, handler);
+    this.unlisten(SocketEvent.BAR_TRIVIA_TEAM_UPDATED, handler);
   }
 }

@@ -19,9 +19,10 @@ import {
   teamUpdatedSchema,
   wagerSubmittedSchema,
 } from './payloads';
+import type { ServerEvent, ServerToClientEvents } from './protocol';
 
-/** The schema every inbound message of an event must satisfy before any listener sees it. */
-export const inboundSchemas: Partial<Record<SocketEvent, z.ZodType>> = {
+/** The schema every inbound message of an event must satisfy before any listener sees it: one per event. */
+export const inboundSchemas: { [E in ServerEvent]: z.ZodType<ServerToClientEvents[E]> } = {
   [SocketEvent.ROLE_UPDATE]: roleUpdateSchema,
   [SocketEvent.SET_STATE]: relayedDisplayStateSchema,
   [SocketEvent.SET_CURRENT_TEAM]: setCurrentTeamSchema,
@@ -50,7 +51,7 @@ export function validateInbound(
   event: string,
   message: unknown,
 ): { ok: true; value: unknown } | { ok: false } {
-  const schema = inboundSchemas[event as SocketEvent];
+  const schema: z.ZodType | undefined = inboundSchemas[event as ServerEvent];
   if (!schema) return { ok: true, value: message };
   const parsed = schema.safeParse(message);
   if (parsed.success) return { ok: true, value: parsed.data };
