@@ -1,15 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDisplayState } from '../../app/core/displayState/buildDisplayState';
 import { largeGameInputs } from '../../app/core/displayState/largeGameFixture';
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
 import { type RunningShell, startShell } from '../../shell/testing/startShell';
-
-const root = join(import.meta.dirname, '..', '..');
-const viteBin = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+import { buildPages } from '../support/builtPages';
 
 type ShellGlobal = { __velmoraShell: { send(channel: string, arg?: unknown): void } };
 
@@ -17,29 +12,12 @@ type ShellGlobal = { __velmoraShell: { send(channel: string, arg?: unknown): voi
 describe('the window pages in the desktop shell', () => {
   let server: TestServer;
   let shell: RunningShell;
-  let pages: string;
+  let pages: ReturnType<typeof buildPages> | undefined;
 
   beforeAll(async () => {
     server = await startTestServer();
-    pages = mkdtempSync(join(tmpdir(), 'velmora-pages-'));
-    const build = spawnSync(
-      process.execPath,
-      [viteBin, 'build', '--outDir', pages, '--emptyOutDir', '--logLevel', 'error'],
-      {
-        cwd: root,
-        env: {
-          ...process.env,
-          CONFIG_PLATFORM: 'electron',
-          CONFIG_ENVIRONMENT: 'local',
-          CONFIG_SERVER_PORT: String(server.port),
-        },
-        encoding: 'utf8',
-        timeout: 100_000,
-        killSignal: 'SIGKILL',
-      },
-    );
-    if (build.status !== 0) throw new Error('Page build failed: ' + (build.error?.message ?? build.stderr));
-    shell = await startShell({ headless: true, pagesFolder: pages });
+    pages = buildPages(server.port);
+    shell = await startShell({ headless: true, pagesFolder: pages.folder });
   });
 
   afterAll(async () => {
@@ -47,7 +25,7 @@ describe('the window pages in the desktop shell', () => {
       await shell?.stop();
     } finally {
       await server?.close();
-      if (pages) rmSync(pages, { recursive: true, force: true });
+      pages?.remove();
       if (shell) rmSync(shell.userDataPath, { recursive: true, force: true });
     }
   });

@@ -14,13 +14,11 @@ import {
   submitWager,
   updateTeam,
 } from '../../app/core/barTrivia/barTriviaSlice';
-import { buildDisplayState } from '../../app/core/displayState/buildDisplayState';
-import type { DisplayState } from '../../app/core/displayState/types';
-import { DefaultTheme } from '../../app/core/settings/themes';
 import { ApiSocket } from '../../app/core/socket/ApiSocket';
 import { startLockLoop } from '../../app/core/socket/lockLoop';
 import { type AppStore, createAppStore, whenRestored } from '../../app/core/store/createAppStore';
 import type { RootState } from '../../app/core/store/hooks';
+import { displayStateOf } from '../../app/display/testing/hostStore';
 import { push } from '../../app/shell/router/routerSlice';
 
 // A control page without its screens: the real store, the real socket client and lock loop, the
@@ -33,24 +31,6 @@ function memoryStorage() {
     setItem: (key: string, value: string) => void values.set(key, value),
     removeItem: (key: string) => void values.delete(key),
   };
-}
-
-export function displayStateOf(state: RootState): DisplayState {
-  return buildDisplayState({
-    platform: 'electron',
-    pathname: state.router.location.pathname,
-    game: state.appInfo.game,
-    theme: DefaultTheme(),
-    locale: 'en',
-    familyFeud: state.familyFeud.present,
-    quiz: state.quiz.present,
-    barTrivia: state.barTrivia.present,
-    customActions: state.familyFeudTemporary.customActions,
-    audienceVoting: state.audienceVoting,
-    audienceCode: state.appInfo.audienceCode,
-    connectionCode: state.appInfo.connectionCode,
-    fileDownloadURL: (id) => `http://127.0.0.1/files/${encodeURIComponent(String(id))}/download/`,
-  });
 }
 
 /** What the Bar Trivia host screen does with the eleven server-to-host events. */
@@ -92,13 +72,14 @@ export interface HostDriver {
 export async function startHost(
   url: string,
   token: string | (() => string),
-  options: { emitTimeout?: number; lockInterval?: number } = {},
+  options: { emitTimeout?: number; lockInterval?: number; game?: 'barTrivia' | 'familyFeud' } = {},
 ): Promise<HostDriver> {
   const bundle = createAppStore({ storage: memoryStorage(), developmentChecks: false });
   await whenRestored(bundle.persistor);
   const { store } = bundle;
-  store.dispatch(setGame('barTrivia'));
-  store.dispatch(push('/BarTriviaControlPanel'));
+  const game = options.game ?? 'barTrivia';
+  store.dispatch(setGame(game));
+  store.dispatch(push(game === 'barTrivia' ? '/BarTriviaControlPanel' : '/FamilyFeudControlPanel'));
   const socket = new ApiSocket(url, {
     getToken: typeof token === 'function' ? token : () => token,
     emitTimeout: options.emitTimeout,
@@ -117,7 +98,7 @@ export async function startHost(
   const stopLoop = startLockLoop({
     socket,
     deviceId: store.getState().appInfo.deviceId,
-    game: 'barTrivia',
+    game,
     venueId: null,
     dispatch: store.dispatch,
     interval: options.lockInterval,

@@ -1,33 +1,61 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import type { AudienceVotingState } from '../../core/audienceVoting/audienceVotingSlice';
+import { useAudienceVoting } from '../../core/audienceVoting/hooks';
+import type { AudienceBatchInfo } from '../../core/displayState/types';
+import { useAudienceVoteListeners } from '../../core/socket/useAudienceVoteListeners';
+import { useAppSelector } from '../../core/store/hooks';
+import { AudienceBatchBigScreenContainer } from '../audienceVote/AudienceBatchBigScreenContainer';
+import { AudienceVoteBigScreenContainer } from '../audienceVote/AudienceVoteBigScreenContainer';
 import { GameOverlays } from '../common/overlays/GameOverlays';
-import styles from '../common/Placeholder.module.css';
-import { TeamLine } from '../common/TeamLine';
-import type { InProgressProps } from '../root/displayStateTypes';
+import { splitTeams } from '../common/splitTeams';
+import type { DisplayQuestion, DisplayTeam, InProgressProps } from '../root/displayStateTypes';
 import { SoundSettingsContext } from '../sound/SoundSettingsContext';
-import { useTheme } from '../theme/ThemeContext';
-import { themedTextStyle } from '../theme/themeStyles';
+import { FamilyFeudBoard } from './FamilyFeudBoard';
 
 interface FamilyFeudDisplayProps {
   displayState: InProgressProps;
-  audienceVoting?: unknown;
-  audienceBatch?: unknown;
+  audienceVoting?: AudienceVotingState;
+  audienceBatch?: AudienceBatchInfo;
 }
 
-/** Stand-in for the Family Feud board: the question on show and the teams, with the host's overlays. */
-export const FamilyFeudDisplay = memo(function FamilyFeudDisplay({ displayState }: FamilyFeudDisplayProps) {
-  const theme = useTheme();
-  const question = displayState.question;
+const noTeams: DisplayTeam[] = [];
+const noQuestion: DisplayQuestion = { isShown: false, skipped: false, answers: [] };
+
+const firstCode = (...codes: (string | null | undefined)[]) => codes.find((code) => !!code) ?? '';
+
+/** Family Feud in progress: the open survey, else the running audience vote, else the board. */
+export const FamilyFeudDisplay = memo(function FamilyFeudDisplay({
+  displayState,
+  audienceVoting,
+  audienceBatch,
+}: FamilyFeudDisplayProps) {
+  const teams = displayState.teams ?? noTeams;
+  const [firstHalf, secondHalf] = useMemo(() => splitTeams(teams), [teams]);
+  useAudienceVoteListeners();
+  const ownVote = useAudienceVoting();
+  const audienceCode = useAppSelector((state) => state.appInfo.audienceCode);
+  const connectionCode = useAppSelector((state) => state.appInfo.connectionCode);
+  // The settings preview passes no vote: it follows the window's own.
+  const vote = audienceVoting ?? ownVote;
+
+  if (audienceBatch?.active) {
+    return (
+      <AudienceBatchBigScreenContainer
+        code={firstCode(audienceBatch.audienceCode, audienceCode, connectionCode, vote.code)}
+        count={audienceBatch.count}
+      />
+    );
+  }
+  if (vote.active) return <AudienceVoteBigScreenContainer game={vote.game} votingOverride={vote} />;
   return (
     <SoundSettingsContext.Provider value={displayState.soundSettings}>
-      <div className={styles.frame} style={themedTextStyle(theme)} data-testid="family-feud-display">
-        {question?.isShown && question.text ? <div className={styles.headline}>{question.text}</div> : null}
-        <div className={styles.teams}>
-          {(displayState.teams ?? []).map((team, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a team's position is its identity on the board
-            <TeamLine key={index} team={team} points={team.points} />
-          ))}
-        </div>
-      </div>
+      <FamilyFeudBoard
+        customLogoId={displayState.branding?.customLogoId}
+        customBackgroundFileId={displayState.branding?.customBackgroundFileId}
+        question={displayState.question ?? noQuestion}
+        firstHalf={firstHalf}
+        secondHalf={secondHalf}
+      />
       <GameOverlays displayState={displayState} />
     </SoundSettingsContext.Provider>
   );
