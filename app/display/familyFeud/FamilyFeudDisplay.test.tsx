@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { applySnapshot, clearVote, setBatchSnapshot } from '../../core/audienceVoting/audienceVotingSlice';
 import {
   addFail,
@@ -16,33 +16,14 @@ import type { AppStore } from '../../core/store/createAppStore';
 import type { InProgressProps } from '../root/displayStateTypes';
 import { GameWindowRoot } from '../root/GameWindowRoot';
 import { createGameWindowStore } from '../root/gameWindowStore';
-import {
-  familyFeudState,
-  installFakeShell,
-  installOfflineSocket,
-  recordAudio,
-  team,
-} from '../testing/displayTestKit';
+import { bigScreenTestEnvironment, familyFeudState, team } from '../testing/displayTestKit';
 import { createHostStore, displayStateOf } from '../testing/hostStore';
 import { GamePreviewContext } from '../theme/ThemeContext';
 import { FamilyFeudDisplay } from './FamilyFeudDisplay';
 
-let shell: ReturnType<typeof installFakeShell>;
-let audio: ReturnType<typeof recordAudio>;
+const environment = bigScreenTestEnvironment();
 
-beforeEach(() => {
-  shell = installFakeShell();
-  audio = recordAudio();
-  installOfflineSocket();
-});
-
-afterEach(() => {
-  shell.remove();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const played = (file: string) => audio.plays.filter((src) => src.endsWith(file)).length;
+const played = (file: string) => environment.audio.plays.filter((src) => src.endsWith(file)).length;
 const correct = () => played('correct_answer_1.wav');
 const wrong = () => played('wrong_answer_1.wav');
 
@@ -79,8 +60,20 @@ async function startedGame(): Promise<AppStore> {
   return store;
 }
 
-const show = (store: AppStore) => act(() => shell.deliver(displayStateOf(store.getState())));
-const deliver = (state: unknown) => act(() => shell.deliver(state));
+/** The server's report of a running Family Feud vote on "Name a fruit". */
+const voteSnapshot = (phase: string, count = 0) =>
+  applySnapshot({
+    voteId: 'v1',
+    game: 'feud',
+    questionId: 0,
+    questionText: 'Name a fruit',
+    choices: [{ text: 'Apple' }, { text: 'Pear' }],
+    phase,
+    count,
+  });
+
+const show = (store: AppStore) => act(() => environment.shell.deliver(displayStateOf(store.getState())));
+const deliver = (state: unknown) => act(() => environment.shell.deliver(state));
 const answerTexts = () => screen.getAllByTestId('feud-answer').map((row) => row.textContent);
 
 describe('Family Feud board', () => {
@@ -121,17 +114,7 @@ describe('Family Feud board', () => {
     expect(answerTexts()[0]).toBe('1Apple40');
     expect(correct()).toBe(0);
 
-    store.dispatch(
-      applySnapshot({
-        voteId: 'v1',
-        game: 'feud',
-        questionId: 0,
-        questionText: 'Name a fruit',
-        choices: [{ text: 'Apple' }, { text: 'Pear' }],
-        phase: 'live',
-        count: 0,
-      }),
-    );
+    store.dispatch(voteSnapshot('live'));
     show(store);
     expect(screen.getByTestId('audience-vote-screen')).toBeInTheDocument();
     expect(screen.queryByTestId('family-feud-display')).toBeNull();
@@ -207,17 +190,7 @@ describe('Family Feud board', () => {
   ])('with %s shows %s', async (_case, testId, survey, vote) => {
     const store = await startedGame();
     if (vote) {
-      store.dispatch(
-        applySnapshot({
-          voteId: 'v1',
-          game: 'feud',
-          questionId: 0,
-          questionText: 'Name a fruit',
-          choices: [{ text: 'Apple' }],
-          phase: 'live',
-          count: 0,
-        }),
-      );
+      store.dispatch(voteSnapshot('live'));
     }
     if (survey) store.dispatch(setBatchSnapshot({ active: true, voters: 4 }));
     const state = displayStateOf(store.getState());
@@ -248,20 +221,10 @@ describe('Family Feud board in the settings preview', () => {
     view.rerender(draw(true, 1));
     expect(screen.getByText('Apple')).toBeInTheDocument();
     expect(document.querySelectorAll('.game-team-fails-fail')).toHaveLength(1);
-    expect(audio.plays).toEqual([]);
+    expect(environment.audio.plays).toEqual([]);
 
     act(() => {
-      store.dispatch(
-        applySnapshot({
-          voteId: 'v2',
-          game: 'feud',
-          questionId: 0,
-          questionText: 'Name a fruit',
-          choices: [{ text: 'Apple' }],
-          phase: 'locked',
-          count: 3,
-        }),
-      );
+      store.dispatch(voteSnapshot('locked', 3));
     });
     expect(screen.getByTestId('audience-vote-screen')).toHaveAttribute('data-phase', 'locked');
   });

@@ -54,7 +54,8 @@ describe('GameFinishedDisplay', () => {
     draw([], branding);
     expect(screen.queryByText('Organized by') !== null).toBe(organized);
     expect(screen.queryAllByAltText('Velmora')).toHaveLength(organized ? 1 : 0);
-    if (organized) expect(screen.getByAltText('Velmora').getAttribute('src')).toMatch(/files\/7\/download\/$/);
+    if (organized)
+      expect(screen.getByAltText('Velmora').getAttribute('src')).toMatch(/files\/7\/download\/$/);
     const image = screen.getByTestId('game-finished-display').style.backgroundImage;
     if (background === 'none') expect(image).toBe('');
     else expect(image).toContain(background);

@@ -1,25 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as quiz from '../../core/quiz/quizSlice';
 import type { QuizSourceQuestion } from '../../core/quiz/types';
 import type { AppStore } from '../../core/store/createAppStore';
 import { GameWindowRoot } from '../root/GameWindowRoot';
-import { installFakeShell, recordAudio } from '../testing/displayTestKit';
+import { bigScreenTestEnvironment } from '../testing/displayTestKit';
 import { createHostStore, displayStateOf } from '../testing/hostStore';
 
-let shell: ReturnType<typeof installFakeShell>;
-let audio: ReturnType<typeof recordAudio>;
-
-beforeEach(() => {
-  shell = installFakeShell();
-  audio = recordAudio();
-});
-
-afterEach(() => {
-  shell.remove();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const environment = bigScreenTestEnvironment();
 
 let nextId = 1;
 function clue(category: string, text: string, points: number): QuizSourceQuestion {
@@ -51,8 +39,8 @@ async function startedGame(
   return store;
 }
 
-const show = (store: AppStore) => act(() => shell.deliver(displayStateOf(store.getState())));
-const played = (file: string) => audio.plays.filter((src) => src.endsWith(file)).length;
+const show = (store: AppStore) => act(() => environment.shell.deliver(displayStateOf(store.getState())));
+const played = (file: string) => environment.audio.plays.filter((src) => src.endsWith(file)).length;
 
 function optionIndex(store: AppStore, right: boolean): number {
   const { categories, selectedCategoryIndex, selectedQuestionIndex } = store.getState().quiz.present;
@@ -142,7 +130,7 @@ describe('Jeopardy big screen', () => {
     const state = displayStateOf(store.getState());
     if (state.type !== 'inProgress') throw new Error('not in progress');
     state.props.question = { ...state.props.question, text: shownText };
-    act(() => shell.deliver(state));
+    act(() => environment.shell.deliver(state));
     expect(screen.getByText(shownText)).toBeInTheDocument();
     if (header) expect(screen.getByTestId('clue-header')).toHaveTextContent(header);
     else expect(screen.queryByTestId('clue-header')).toBeNull();

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { SHELL_BRIDGE_GLOBAL } from '../../../shell/channels';
 import { resetShellBridgeForTests } from '../../core/shellBridge/shellBridge';
 import type { ApiSocket } from '../../core/socket/ApiSocket';
@@ -55,4 +55,27 @@ export function installIdleSocket() {
   const idle = { connected: false, id: undefined, on: () => idle, off: () => idle };
   setCachedSocketForTests(idle as unknown as ApiSocket);
   return () => setCachedSocketForTests(null);
+}
+
+/**
+ * Registers, for every test of the file, a stand-in shell, recorded audio and an offline socket, all undone
+ * afterwards. With `fakeTimers` each test starts on fake timers; otherwise a test may switch to them itself.
+ */
+export function bigScreenTestEnvironment({ fakeTimers = false } = {}) {
+  const environment = {} as {
+    shell: ReturnType<typeof installFakeShell>;
+    audio: ReturnType<typeof recordAudio>;
+  };
+  beforeEach(() => {
+    if (fakeTimers) vi.useFakeTimers();
+    environment.shell = installFakeShell();
+    environment.audio = recordAudio();
+    installOfflineSocket();
+  });
+  afterEach(() => {
+    environment.shell.remove();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return environment;
 }
