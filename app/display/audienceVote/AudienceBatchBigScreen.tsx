@@ -1,5 +1,5 @@
 import { FormattedMessage } from 'react-intl';
-import { AudienceQrBox } from './AudienceQrBox';
+import { AudienceQrBox } from '../../host/common/audienceVote/AudienceQrBox';
 import styles from './AudienceScreen.module.css';
 import { AudienceScreenHeader } from './AudienceScreenHeader';
 

@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { describe, expect, it } from 'vitest';
-import { formatJoinUrlText } from '../../core/links/joinLinks';
+import { buildJoinUrl, formatJoinUrlText } from '../../core/links/joinLinks';
+import { decodeQrSvg, svgOfDataUrl } from '../../host/common/testing/decodeQrSvg';
 import { AudienceBatchBigScreenContainer } from './AudienceBatchBigScreenContainer';
 import { AudienceVoteBigScreen, type AudienceVoteBigScreenProps } from './AudienceVoteBigScreen';
 
@@ -132,7 +133,7 @@ describe('AudienceBatchBigScreenContainer', () => {
       if (!found) throw new Error('no QR picture yet');
       return found;
     });
-    expect(decodeURIComponent(image.getAttribute('src') ?? '')).toMatch(/^data:image\/svg\+xml;utf8,<svg/);
+    expect(decodeQrSvg(svgOfDataUrl(image.getAttribute('src') ?? ''))).toBe(buildJoinUrl('AUD123'));
   });
 
   it('with an empty code still shows the link text and the placeholder', () => {

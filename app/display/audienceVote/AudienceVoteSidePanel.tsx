@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { AudienceQrBox } from './AudienceQrBox';
+import { AudienceQrBox } from '../../host/common/audienceVote/AudienceQrBox';
 import styles from './AudienceScreen.module.css';
 import { AudienceVoteCounter } from './AudienceVoteCounter';
 

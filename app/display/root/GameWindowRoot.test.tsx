@@ -1,34 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
+  bigScreenTestEnvironment,
   familyFeudState,
   finishedState,
-  installFakeShell,
-  installIdleSocket,
   notReadyState,
-  recordAudio,
   team,
 } from '../testing/displayTestKit';
 import { GameWindowRoot } from './GameWindowRoot';
 
-let shell: ReturnType<typeof installFakeShell>;
-let audio: ReturnType<typeof recordAudio>;
-let removeSocket: () => void;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  shell = installFakeShell();
-  audio = recordAudio();
-  removeSocket = installIdleSocket();
-});
-
-afterEach(() => {
-  removeSocket();
-  shell.remove();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const environment = bigScreenTestEnvironment({ fakeTimers: true });
 
 function renderRoot() {
   let commits = 0;
@@ -40,7 +22,7 @@ function renderRoot() {
   return { commits: () => commits };
 }
 
-const deliver = (state: unknown) => act(() => shell.deliver(state));
+const deliver = (state: unknown) => act(() => environment.shell.deliver(state));
 
 describe('GameWindowRoot', () => {
   it('shows only a busy indicator before any state', () => {
@@ -50,7 +32,7 @@ describe('GameWindowRoot', () => {
   });
 
   it('takes a state the shell kept from before the root listened', () => {
-    shell.deliver(notReadyState());
+    environment.shell.deliver(notReadyState());
     // The bridge starts listening on the first subscription; the kept state then arrives at once.
     renderRoot();
     expect(screen.queryByTestId('game-window-busy')).toBeNull();
@@ -76,11 +58,11 @@ describe('GameWindowRoot', () => {
     const root = renderRoot();
     deliver(finishedState());
     const commits = root.commits();
-    expect(audio.plays).toHaveLength(1);
+    expect(environment.audio.plays).toHaveLength(1);
     deliver(finishedState());
     deliver(finishedState());
     expect(root.commits()).toBe(commits);
-    expect(audio.plays).toHaveLength(1);
+    expect(environment.audio.plays).toHaveLength(1);
   });
 
   it('plays the finished fanfare once for a finished Family Feud game', () => {
@@ -90,10 +72,10 @@ describe('GameWindowRoot', () => {
     const changed = finishedState();
     changed.props.losingTeams[0].points = 150;
     deliver(changed);
-    expect(audio.plays).toHaveLength(1);
-    expect(audio.plays[0]).toMatch(/sounds\/effects\/game_finished_1\.wav$/);
+    expect(environment.audio.plays).toHaveLength(1);
+    expect(environment.audio.plays[0]).toMatch(/sounds\/effects\/game_finished_1\.wav$/);
     deliver(notReadyState());
-    expect(audio.pauses.some((src) => src.endsWith('game_finished_1.wav'))).toBe(true);
+    expect(environment.audio.pauses.some((src) => src.endsWith('game_finished_1.wav'))).toBe(true);
   });
 
   it('switches the fanfare when the venue chooses another one', () => {
@@ -104,11 +86,11 @@ describe('GameWindowRoot', () => {
     };
     changed.props.soundSettings = { gameFinished: { type: 'builtin', id: 'game-finished-2', volume: 50 } };
     deliver(changed);
-    expect(audio.plays.map((src) => src.split('/').pop())).toEqual([
+    expect(environment.audio.plays.map((src) => src.split('/').pop())).toEqual([
       'game_finished_1.wav',
       'game_finished_2.wav',
     ]);
-    expect(audio.pauses.some((src) => src.endsWith('game_finished_1.wav'))).toBe(true);
+    expect(environment.audio.pauses.some((src) => src.endsWith('game_finished_1.wav'))).toBe(true);
   });
 
   it('counts a 15-second clock down from 15 to 1 and ends at 15 s with the tick sound', () => {
@@ -122,11 +104,11 @@ describe('GameWindowRoot', () => {
       if (seen[seen.length - 1] !== shown) seen.push(shown);
     }
     expect(seen).toEqual(['15', '14', '13', '12', '11', '10', '9', '8', '7', '6', '5', '4', '3', '2', '1']);
-    const ticks = audio.plays.filter((src) => src.endsWith('timer_percussion.wav'));
+    const ticks = environment.audio.plays.filter((src) => src.endsWith('timer_percussion.wav'));
     expect(ticks).toHaveLength(1);
     act(() => vi.advanceTimersByTime(100));
     expect(screen.queryByTestId('clock-ticking-overlay')).toBeNull();
-    expect(audio.pauses.some((src) => src.endsWith('timer_percussion.wav'))).toBe(true);
+    expect(environment.audio.pauses.some((src) => src.endsWith('timer_percussion.wav'))).toBe(true);
   });
 
   it.each([
@@ -183,20 +165,20 @@ describe('GameWindowRoot', () => {
   it('applies states in the order they come, ending on the last', () => {
     renderRoot();
     act(() => {
-      shell.deliver(familyFeudState({}, [team('Red', 10), team('Blue', 20)]));
-      shell.deliver(notReadyState());
-      shell.deliver(familyFeudState({}, [team('Red', 30), team('Blue', 20)]));
+      environment.shell.deliver(familyFeudState({}, [team('Red', 10), team('Blue', 20)]));
+      environment.shell.deliver(notReadyState());
+      environment.shell.deliver(familyFeudState({}, [team('Red', 30), team('Blue', 20)]));
     });
-    expect(screen.getAllByTestId('team-line')[0]).toHaveTextContent('Red30');
+    expect(screen.getAllByTestId('feud-team')[0]).toHaveTextContent('30Red');
   });
 
   it('redraws only the team whose points changed', () => {
     renderRoot();
     deliver(familyFeudState({}, [team('Red', 10), team('Blue', 20)]));
-    const before = screen.getAllByTestId('team-line');
+    const before = screen.getAllByTestId('feud-team');
     deliver(familyFeudState({}, [team('Red', 10), team('Blue', 25)]));
-    const after = screen.getAllByTestId('team-line');
+    const after = screen.getAllByTestId('feud-team');
     expect(after[0]).toBe(before[0]);
-    expect(after[1]).toHaveTextContent('Blue25');
+    expect(after[1]).toHaveTextContent('25Blue');
   });
 });

@@ -58,7 +58,7 @@ export function installIdleSocket() {
 }
 
 /**
- * Registers, for every test of the file, a stand-in shell, recorded audio and an offline socket, all undone
+ * Registers, for every test of the file, a stand-in shell, recorded audio and an idle socket, all undone
  * afterwards. With `fakeTimers` each test starts on fake timers; otherwise a test may switch to them itself.
  */
 export function bigScreenTestEnvironment({ fakeTimers = false } = {}) {
@@ -66,13 +66,15 @@ export function bigScreenTestEnvironment({ fakeTimers = false } = {}) {
     shell: ReturnType<typeof installFakeShell>;
     audio: ReturnType<typeof recordAudio>;
   };
+  let removeSocket = () => {};
   beforeEach(() => {
     if (fakeTimers) vi.useFakeTimers();
     environment.shell = installFakeShell();
     environment.audio = recordAudio();
-    installOfflineSocket();
+    removeSocket = installIdleSocket();
   });
   afterEach(() => {
+    removeSocket();
     environment.shell.remove();
     vi.useRealTimers();
     vi.restoreAllMocks();
