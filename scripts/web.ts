@@ -6,7 +6,7 @@ import http from 'node:http';
 import { connect } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
-import { DEFAULT_SERVER_PORT, DEFAULT_WEB_PORT, WEB_API_PATH } from '../app/core/config/appConfig';
+import { DEFAULT_SERVER_PORT, DEFAULT_WEB_PORT, WEB_API_PATH } from '../app/core/config/addresses';
 
 // Batched RPC reads travel in long URLs; the proxy needs the same header limit as the server.
 export const MAX_HEADER_SIZE = 1024 * 1024;

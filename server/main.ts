@@ -14,6 +14,13 @@ const server = await createServer({
   testMode,
   testSigninCode: process.env.SERVER_TEST_SIGNIN_CODE || undefined,
   seed: Number.isFinite(seed) ? seed : 1,
+}).catch((error: unknown) => {
+  // Another command (npm start, npm run web) may have started it already.
+  if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+  console.log(
+    `A server already answers on port ${port}; set CONFIG_SERVER_PORT to start another one on a free port.`,
+  );
+  process.exit(0);
 });
 console.log(
   `Velmora local server listening on ${server.url} (port ${server.port})${testMode ? ' in test mode' : ''}`,

@@ -8,13 +8,22 @@ export const idSchema = z.number().int().positive();
 
 export const languageSchema = z.enum(CONTENT_LANGUAGES, { message: 'Choose a supported language.' });
 
+export const NAME_MAX_LENGTH = 100;
+
 /** A trimmed name of 1-100 characters. */
 export function nameSchema(emptyMessage = 'Enter a name.') {
   return z
     .string()
     .trim()
     .min(1, { message: emptyMessage })
-    .max(100, { message: 'Keep the name to 100 characters.' });
+    .max(NAME_MAX_LENGTH, { message: 'Keep the name to 100 characters.' });
+}
+
+const COPY_SUFFIX = ' (copy)';
+
+/** "<name> (copy)", the name cut so the copy still fits the name limit. */
+export function copyName(name: string): string {
+  return name.slice(0, NAME_MAX_LENGTH - COPY_SUFFIX.length).trimEnd() + COPY_SUFFIX;
 }
 
 const ISO_STAMP =

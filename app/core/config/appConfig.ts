@@ -1,3 +1,4 @@
+import { DEFAULT_SERVER_PORT, DEFAULT_WEB_PORT, LOCAL_WEB_SITE_PORT, WEB_API_PATH } from './addresses';
 import type { BuildSettings } from './buildDefines';
 import { buildSettings } from './buildSettings';
 
@@ -18,10 +19,6 @@ export interface RendererConfig {
   gTagID: string;
 }
 
-export const DEFAULT_SERVER_PORT = '3323';
-export const DEFAULT_WEB_PORT = '3100';
-export const LOCAL_WEB_SITE_PORT = '3020';
-export const WEB_API_PATH = '/api_api/';
 const LOOPBACK = '127.0.0.1';
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);

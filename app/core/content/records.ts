@@ -1,4 +1,7 @@
 /** Media file ids are the server's numeric file record ids. */
+/** The server's limit for template and set names. */
+export const CONTENT_NAME_MAX_LENGTH = 100;
+
 export type MediaFileId = number;
 
 /** "preset": the author fixed the answers; "audience": the audience's vote decides (answers carry 0 points). */

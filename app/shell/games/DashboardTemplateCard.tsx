@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { templateDisplayDescription, templateDisplayName } from '../../content/templates/templateNames';
+import { CONTENT_NAME_MAX_LENGTH } from '../../core/content/records';
 import { useOutsidePress } from '../ui/dismissHooks';
 import styles from './DashboardTemplateCard.module.css';
 import {
@@ -155,6 +156,7 @@ export function DashboardTemplateCard({
           ref={renameInput}
           className={styles.renameInput}
           value={renameValue}
+          maxLength={CONTENT_NAME_MAX_LENGTH}
           aria-label={title}
           onChange={(event) => onRenameChange(event.target.value)}
           onClick={stop}

@@ -74,6 +74,7 @@ describe('games section', () => {
     openMenuItem('own', 'Quiz Night', 'Rename');
     const input = within(screen.getByTestId('template-group-own')).getByRole('textbox');
     expect(input).toHaveFocus();
+    expect(input).toHaveAttribute('maxLength', '100');
     fireEvent.change(input, { target: { value: '   ' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(card('own', 'Quiz Night')).toBeInTheDocument();

@@ -35,6 +35,8 @@ describe('ErrorBoundary', () => {
     expect(screen.getByTestId('error-view')).toBeInTheDocument();
     expect(screen.queryByText('banner')).toBeNull();
     expect(screen.queryByText(/Issue Identifier/)).toBeNull();
+    // Nothing was reported, so there is no report to add feedback to.
+    expect(screen.queryByRole('button', { name: 'Share feedback' })).toBeNull();
     expect(shell.count('error-happened')).toBe(1);
   });
 
@@ -55,6 +57,7 @@ describe('ErrorBoundary', () => {
     renderBroken();
     const line = screen.getByText(/Issue Identifier/);
     expect(line.textContent).toMatch(/^Issue Identifier: [0-9a-f]{32}$/);
+    expect(screen.getByRole('button', { name: 'Share feedback' })).toBeInTheDocument();
     void Sentry.close();
   });
 });

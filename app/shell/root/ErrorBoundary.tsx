@@ -73,15 +73,20 @@ export function ErrorView({ eventId, onShareFeedback }: { eventId: string; onSha
           {eventId}
         </p>
       )}
-      <p>
-        <FormattedMessage
-          id="app.error_boundary.help_devs"
-          defaultMessage="If you can spare a second to help our devs, would you mind sharing what steps have you taken that led to the error? They will be able to resolve the error soooo much faster."
-        />
-      </p>
-      <button type="button" className={styles.feedback} onClick={onShareFeedback}>
-        <FormattedMessage id="app.error_boundary.share_feedback" defaultMessage="Share feedback" />
-      </button>
+      {/* Feedback attaches to a sent report: without crash reporting there is none to attach to. */}
+      {eventId !== '' && (
+        <>
+          <p>
+            <FormattedMessage
+              id="app.error_boundary.help_devs"
+              defaultMessage="If you can spare a second to help our devs, would you mind sharing what steps have you taken that led to the error? They will be able to resolve the error soooo much faster."
+            />
+          </p>
+          <button type="button" className={styles.feedback} onClick={onShareFeedback}>
+            <FormattedMessage id="app.error_boundary.share_feedback" defaultMessage="Share feedback" />
+          </button>
+        </>
+      )}
     </div>
   );
 }

@@ -77,6 +77,15 @@ describe('game templates', () => {
     expect(names).not.toContain('Renamed');
   });
 
+  it('cuts a long name so its copy still fits the name limit, and the copy can be renamed', async () => {
+    const long = 'Quiz '.repeat(20).trim().padEnd(100, 'x');
+    const { template } = await client.gameTemplates.create.mutate({ name: long, icon: '🎲', rounds: [] });
+    const { template: copy } = await client.gameTemplates.duplicate.mutate({ id: template.id });
+    expect(copy.name).toHaveLength(100);
+    expect(copy.name.endsWith(' (copy)')).toBe(true);
+    await client.gameTemplates.update.mutate({ id: copy.id, name: copy.name });
+  });
+
   it('stores created rounds exactly as sent and validates them', async () => {
     const rounds = [
       {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { roundsSchema } from '../../content/roundPayload';
 import { type Db, parseJson } from '../../db/database';
-import { idSchema, nameSchema } from '../schemas';
+import { copyName, idSchema, nameSchema } from '../schemas';
 import { forbidden, notFound, protectedProcedure, router } from '../trpc';
 
 interface TemplateRow {
@@ -141,9 +141,8 @@ export const gameTemplatesRouter = router({
 
   duplicate: protectedProcedure.input(z.object({ id: idSchema })).mutation(({ ctx, input }) => {
     const row = visibleTemplate(ctx.db, ctx.user.id, input.id);
-    const copyName = `${row.name} (copy)`;
     const id = insertOwnTemplate(ctx.db, ctx.user.id, {
-      name: copyName,
+      name: copyName(row.name),
       description: row.description ?? undefined,
       icon: row.icon ?? undefined,
       rounds: parseJson<unknown[]>(row.rounds, []),

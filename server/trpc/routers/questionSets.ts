@@ -19,7 +19,7 @@ import {
 } from '../../content/questionStore';
 import type { Db } from '../../db/database';
 import { requireOptionalOwnFile } from '../../media/mediaRefs';
-import { idSchema, languageSchema, nameSchema, SET_TYPES } from '../schemas';
+import { copyName, idSchema, languageSchema, nameSchema, SET_TYPES } from '../schemas';
 import { badRequest, forbidden, notFound, protectedProcedure, router } from '../trpc';
 
 interface SetRow {
@@ -132,13 +132,7 @@ export const questionSetsRouter = router({
     const { db, user } = ctx;
     const source = visibleSet(db, user.id, input.questionSetId);
     return db.transaction(() => {
-      const id = insertOwnSet(
-        db,
-        user.id,
-        `${source.name} (copy)`.slice(0, 200),
-        source.language,
-        source.type,
-      );
+      const id = insertOwnSet(db, user.id, copyName(source.name), source.language, source.type);
       for (const questionId of linkedIds(db, source.id))
         linkQuestion(db, id, copyQuestion(db, user.id, questionId));
       return { id };
