@@ -64,6 +64,7 @@ export function attachRealtime(httpServer: HttpServer, context: RealtimeContext)
       rt.leaveRoom(connection);
       rt.connections.delete(socket.id);
       rt.lockDevices.delete(socket.id);
+      rt.joins.forget(socket.id);
     });
   });
 

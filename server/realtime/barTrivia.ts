@@ -180,10 +180,13 @@ export function registerBarTriviaHandlers(
       error: 'BAD_PAYLOAD',
     });
     if (!input) return;
-    const found = rt.roomByCode(input.playerCode);
-    if (found?.codeType !== 'player') {
-      rt.record(socket, event, input, { ...failure, error: 'BAD_CODE' });
-      return reply(ack, { ...failure, error: 'BAD_CODE' });
+    const found = rt.roomForJoin(socket, input.playerCode);
+    if ('error' in found || found.codeType !== 'player') {
+      // Another kind of code reads as unknown here, so it counts as a wrong one too.
+      if (!('error' in found)) rt.joins.wrongCode(socket.id, socket.handshake.address);
+      const error = 'error' in found ? found.error : 'BAD_CODE';
+      rt.record(socket, event, input, { ...failure, error });
+      return reply(ack, { ...failure, error });
     }
     const { room } = found;
     const book = room.barTrivia;

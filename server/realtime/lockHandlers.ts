@@ -31,10 +31,12 @@ export function registerLockHandlers(
   socket.on(SocketEvent.JOIN, (payload: unknown, ack: Ack) => {
     const input = parseOrRefuse(rt, socket, SocketEvent.JOIN, joinInput, payload, ack, { hasJoined: false });
     if (!input) return;
-    const found = rt.roomByCode(input.connectionCode);
-    if (!found) {
-      rt.record(socket, SocketEvent.JOIN, input, { hasJoined: false });
-      return reply(ack, { hasJoined: false });
+    const found = rt.roomForJoin(socket, input.connectionCode);
+    if ('error' in found) {
+      const refusal =
+        found.error === 'TOO_MANY_ATTEMPTS' ? { hasJoined: false, error: found.error } : { hasJoined: false };
+      rt.record(socket, SocketEvent.JOIN, input, refusal);
+      return reply(ack, refusal);
     }
     const { room, codeType } = found;
     if (rt.isHolder(connection, rt.roomFor(connection))) rt.leaveRoom(connection, { releaseLock: true });

@@ -3,6 +3,7 @@ import { SocketEvent } from '../../app/core/socket/constants';
 import type { ServerEmitEvents, ServerEvent, ServerToClientEvents } from '../../app/core/socket/protocol';
 import type { RealtimeContext } from '../context';
 import { CodeBook } from './codes';
+import { JoinGuard } from './joinGuard';
 import { playerView } from './playerView';
 import type {
   Ack,
@@ -42,12 +43,31 @@ export class RealtimeServer {
   readonly rooms = new Map<string, Room>();
   readonly connections = new Map<string, Connection>();
   readonly codes = new CodeBook();
+  readonly joins: JoinGuard;
 
   constructor(
     readonly io: RealtimeIo,
     readonly context: RealtimeContext,
     readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.joins = new JoinGuard(context.log, now);
+  }
+
+  /**
+   * The room of a join code, or why there is none: "TOO_MANY_ATTEMPTS" while the connection or its address
+   * is over its limit of wrong codes (the code is not looked at then), else "BAD_CODE" for an unknown code.
+   */
+  roomForJoin(
+    socket: Socket,
+    code: string,
+  ): { room: Room; codeType: 'pair' | 'player' | 'audience' } | { error: 'TOO_MANY_ATTEMPTS' | 'BAD_CODE' } {
+    const address = socket.handshake.address;
+    if (!this.joins.allows(socket.id, address)) return { error: 'TOO_MANY_ATTEMPTS' };
+    const found = this.roomByCode(code);
+    if (found) return found;
+    this.joins.wrongCode(socket.id, address);
+    return { error: 'BAD_CODE' };
+  }
 
   roomFor(connection: Connection): Room | null {
     return connection.roomKey ? (this.rooms.get(connection.roomKey) ?? null) : null;
@@ -234,6 +254,7 @@ export class RealtimeServer {
     this.rooms.clear();
     this.codes.clear();
     this.lockDevices.clear();
+    this.joins.clear();
     // Closing the transport (not a server "disconnect") lets the pages' clients reconnect on their own.
     for (const connection of this.connections.values()) connection.socket.conn.close();
   }
