@@ -51,7 +51,8 @@ export function issueCode(ctx: ServerContext, email: string, now = Date.now()): 
   return code;
 }
 
-function sameText(a: string, b: string): boolean {
+/** Compares two texts in time that does not depend on where they differ. */
+export function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);

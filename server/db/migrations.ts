@@ -198,4 +198,25 @@ CREATE TABLE import_jobs (
 );
 `,
   },
+  {
+    version: 3,
+    name: 'real-time rooms and player devices',
+    sql: `
+CREATE TABLE realtime_rooms (
+  room_key TEXT PRIMARY KEY,
+  account_id INTEGER NOT NULL,
+  connection_code TEXT NOT NULL UNIQUE,
+  player_code TEXT NOT NULL UNIQUE,
+  audience_code TEXT NOT NULL UNIQUE,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE realtime_devices (
+  room_key TEXT NOT NULL REFERENCES realtime_rooms(room_key) ON DELETE CASCADE,
+  device_id TEXT NOT NULL,
+  rejoin_key_hash TEXT NOT NULL,
+  player_name TEXT NOT NULL,
+  PRIMARY KEY (room_key, device_id)
+);
+`,
+  },
 ];

@@ -32,6 +32,7 @@ export function attachRealtime(httpServer: HttpServer, context: RealtimeContext)
     },
   });
   const rt = new RealtimeServer(io, context);
+  rt.restoreRooms();
 
   io.on('connection', (socket) => {
     const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;

@@ -6,6 +6,8 @@ import type {
   ServerEvent,
   ServerToClientEvents,
 } from '../../app/core/socket/protocol';
+import { sameText } from '../auth/codes';
+import { hashToken } from '../auth/sessions';
 import { opaqueId } from './codes';
 import { parseOrRefuse, type RealtimeServer, reply } from './realtimeServer';
 import {
@@ -191,8 +193,9 @@ export function registerBarTriviaHandlers(
     const { room } = found;
     const book = room.barTrivia;
     const known = book.devices.get(input.deviceId);
-    // Device ids travel in every relayed state, so a known device is taken over only with its rejoin key.
-    if (known && known.rejoinKey !== input.rejoinKey) {
+    // Device ids travel in every relayed state, so a known device is taken over only with its rejoin key,
+    // also after a restart (the keys are kept, as hashes, with the room).
+    if (known && !sameText(known.rejoinKeyHash, hashToken(input.rejoinKey ?? ''))) {
       rt.record(
         socket,
         event,
@@ -209,8 +212,15 @@ export function registerBarTriviaHandlers(
     if (connection.roomKey !== room.key || connection.kind !== 'player')
       rt.enterRoom(connection, room, 'player');
     connection.deviceId = input.deviceId;
-    const rejoinKey = known?.rejoinKey ?? opaqueId(rt.context.random('rejoin-keys'), 'rk-', 24);
-    book.devices.set(input.deviceId, { socketId: socket.id, rejoinKey, playerName: input.playerName });
+    const rejoinKey =
+      known && input.rejoinKey ? input.rejoinKey : opaqueId(rt.context.random('rejoin-keys'), 'rk-', 24);
+    const device = {
+      deviceId: input.deviceId,
+      rejoinKeyHash: hashToken(rejoinKey),
+      playerName: input.playerName,
+    };
+    book.devices.set(input.deviceId, { socketId: socket.id, ...device });
+    rt.storeDevice(room, device);
     const props = propsOf(room);
     const teamId = props ? (deviceTeamIds(room, props, input.deviceId, rt.now())[0] ?? null) : null;
     rt.record(socket, event, { ...input, rejoinKey: undefined }, { hasJoined: true, teamId }, room.key);

@@ -19,6 +19,11 @@ export class CodeBook {
     }
   }
 
+  /** Marks a code of an earlier run as taken. */
+  reserve(code: string): void {
+    this.used.add(code);
+  }
+
   clear(): void {
     this.used.clear();
   }

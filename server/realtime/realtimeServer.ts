@@ -5,6 +5,7 @@ import type { RealtimeContext } from '../context';
 import { CodeBook } from './codes';
 import { JoinGuard } from './joinGuard';
 import { playerView } from './playerView';
+import { loadRooms, type StoredRoom, saveDevice, saveRoom } from './roomStore';
 import type {
   Ack,
   BarTriviaBook,
@@ -58,7 +59,7 @@ export class RealtimeServer {
    * is over its limit of wrong codes (the code is not looked at then), else "BAD_CODE" for an unknown code.
    */
   roomForJoin(
-    socket: Socket,
+    socket: RealtimeSocket,
     code: string,
   ): { room: Room; codeType: 'pair' | 'player' | 'audience' } | { error: 'TOO_MANY_ATTEMPTS' | 'BAD_CODE' } {
     const address = socket.handshake.address;
@@ -85,12 +86,35 @@ export class RealtimeServer {
 
   createRoom(key: string, accountId: number): Room {
     const random = this.context.random(`realtime-codes:${key}`);
-    const room: Room = {
+    const room = this.addRoom({
       key,
       accountId,
       connectionCode: this.codes.issue(random),
       playerCode: this.codes.issue(random),
       audienceCode: this.codes.issue(random),
+      devices: [],
+    });
+    saveRoom(this.context.db, room, this.now());
+    return room;
+  }
+
+  /** The rooms of earlier runs, with their codes and devices; their hosts and phones come back to them. */
+  restoreRooms(): void {
+    for (const stored of loadRooms(this.context.db)) {
+      for (const code of [stored.connectionCode, stored.playerCode, stored.audienceCode])
+        this.codes.reserve(code);
+      this.addRoom(stored);
+    }
+  }
+
+  storeDevice(room: Room, device: { deviceId: string; rejoinKeyHash: string; playerName: string }): void {
+    saveDevice(this.context.db, room.key, device);
+  }
+
+  private addRoom(stored: StoredRoom): Room {
+    const { devices, ...codes } = stored;
+    const room: Room = {
+      ...codes,
       holder: null,
       reservedUntil: null,
       reservationTimer: null,
@@ -105,7 +129,8 @@ export class RealtimeServer {
       playerCounter: 0,
       teamCounter: 0,
     };
-    this.rooms.set(key, room);
+    for (const device of devices) room.barTrivia.devices.set(device.deviceId, { socketId: null, ...device });
+    this.rooms.set(room.key, room);
     return room;
   }
 

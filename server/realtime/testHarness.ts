@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiSocket } from '../../app/core/socket/ApiSocket';
 import type { RealtimeContext, RealtimeTestHooks, SessionUser } from '../context';
+import { openDatabase } from '../db/database';
 import { type PhoneOptions, SimulatedPhone } from '../phone/phoneSimulator';
 import { FailureQueue } from '../testing/failures';
 import { Journal } from '../testing/journal';
@@ -76,7 +77,7 @@ export async function startRealtimeHarness(port = 0): Promise<RealtimeHarness> {
     testMode: true,
     seed: 1,
     log: { info: () => {}, warn: () => {}, error: (message) => console.error(message) },
-    db: null as unknown as RealtimeContext['db'],
+    db: openDatabase(null).db,
     userForToken: (token) => (token ? (tokens.get(token) ?? null) : null),
     venueById: (venueId) =>
       venueId === harnessVenues.host
@@ -124,6 +125,7 @@ export async function startRealtimeHarness(port = 0): Promise<RealtimeHarness> {
       await realtime.close();
       http.closeAllConnections();
       await new Promise<void>((resolve) => http.close(() => resolve()));
+      context.db.close();
     },
   };
 }

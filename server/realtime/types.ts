@@ -25,8 +25,11 @@ export interface Batch {
 
 /** What the server remembers of phone acts it forwarded and the host has not yet reflected in its state. */
 export interface BarTriviaBook {
-  /** device id → bound connection, rejoin key and name */
-  devices: Map<string, { socketId: string | null; rejoinKey: string; playerName: string }>;
+  /** device id → bound connection, the rejoin key's hash and the player's name */
+  devices: Map<
+    string,
+    { socketId: string | null; deviceId: string; rejoinKeyHash: string; playerName: string }
+  >;
   /** device id → teams it was forwarded as joining (creation or approval) and when */
   recentMemberships: { deviceId: string; teamId: string; at: number; isCreator: boolean }[];
   recentTeams: { teamId: string; name: string; at: number }[];
