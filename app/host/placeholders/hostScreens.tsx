@@ -3,7 +3,6 @@ import { PlaceholderScreen } from '../../content/placeholders/PlaceholderScreen'
 
 export const FamilyFeudHostScreen = () => <PlaceholderScreen name="FamilyFeudControlPanel" />;
 export const JeopardyHostScreen = () => <PlaceholderScreen name="JeopardyControlPanel" />;
-export const BarTriviaHostScreen = () => <PlaceholderScreen name="BarTriviaControlPanel" />;
 export const FamilyFeudEditTeamScreen = () => <PlaceholderScreen name="FamilyFeudEditTeam" />;
 export const JeopardyEditTeamScreen = () => <PlaceholderScreen name="JeopardyEditTeam" />;
 export const AddExistingQuestionScreen = () => <PlaceholderScreen name="AddExistingQuestion" />;

@@ -45,14 +45,14 @@ describe('MainRouter', () => {
 
   it.each([
     ['/Debug/extra', 'Test crash: page'],
-    ['/BarTriviaControlPanel/x?templateId=2', 'BarTriviaControlPanel'],
-    ['/FamilyFeudControlPanel/x', 'FamilyFeudControlPanel'],
-    ['/JeopardyControlPanel/x/y', 'JeopardyControlPanel'],
-    ['/JeopardyAddExistingQuestion?questionSetId=3', 'AddExistingQuestion'],
+    ['/BarTriviaControlPanel/x?templateId=2', 'bar-trivia-host'],
+    ['/FamilyFeudControlPanel/x', 'placeholder-FamilyFeudControlPanel'],
+    ['/JeopardyControlPanel/x/y', 'placeholder-JeopardyControlPanel'],
+    ['/JeopardyAddExistingQuestion?questionSetId=3', 'placeholder-AddExistingQuestion'],
   ])('shows the screen of %s', async (path, marker) => {
     renderRouter(path);
     if (marker.startsWith('Test')) expect(await screen.findByText(marker)).toBeInTheDocument();
-    else expect(await screen.findByTestId(`placeholder-${marker}`)).toBeInTheDocument();
+    else expect(await screen.findByTestId(marker)).toBeInTheDocument();
   });
 
   it.each(['/Settings?tab=sounds', '/GameHistoryDetail?gameId=4', '/questions/', '/nowhere'])(
@@ -75,7 +75,7 @@ describe('DashboardRoute', () => {
     goTo('/calendar');
     expect(shell.count('close-game-window')).toBe(1);
     goTo('/BarTriviaControlPanel');
-    await screen.findByTestId('placeholder-BarTriviaControlPanel');
+    await screen.findByTestId('bar-trivia-host');
     goTo('/');
     await screen.findByTestId('dashboard');
     expect(shell.count('close-game-window')).toBe(2);

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { Route, Routes } from 'react-router';
 import { StoreProvider } from '../../core/store/StoreProvider';
+import { ResumeBarTriviaScreen } from '../../host/barTrivia/host/ResumeBarTriviaScreen';
+import { WebBarTriviaHost } from '../../host/barTrivia/host/WebBarTriviaHost';
 import {
   AddExistingQuestionScreen,
-  BarTriviaHostScreen,
   FamilyFeudEditTeamScreen,
   FamilyFeudHostScreen,
   FamilyFeudRandomSetScreen,
@@ -28,64 +29,71 @@ const entry = (route: RouteName) => `${routePath(route)}/*`;
 /** The control window's route table, tried in order; every other path is the dashboard's. */
 export function MainRouter() {
   return (
-    <Routes>
-      <Route caseSensitive path={entry(RouteName.Debug)} element={<DebugScreen />} />
-      <Route caseSensitive path={entry(RouteName.Start)} element={<Redirect to="/" />} />
-      <Route
-        caseSensitive
-        path={entry(RouteName.FamilyFeudControlPanel)}
-        element={
-          <StoreProvider>
-            <FamilyFeudHostScreen />
-          </StoreProvider>
-        }
-      />
-      <Route
-        caseSensitive
-        path={entry(RouteName.JeopardyControlPanel)}
-        element={
-          <StoreProvider>
-            <JeopardyHostScreen />
-          </StoreProvider>
-        }
-      />
-      <Route
-        caseSensitive
-        path={entry(RouteName.BarTriviaControlPanel)}
-        element={
-          <StoreProvider>
-            <BarTriviaHostScreen />
-          </StoreProvider>
-        }
-      />
-      <Route
-        caseSensitive
-        path={entry(RouteName.FamilyFeudEditTeam)}
-        element={<FamilyFeudEditTeamScreen />}
-      />
-      <Route caseSensitive path={entry(RouteName.JeopardyEditTeam)} element={<JeopardyEditTeamScreen />} />
-      <Route
-        caseSensitive
-        path={entry(RouteName.AddExistingQuestion)}
-        element={<AddExistingQuestionScreen />}
-      />
-      <Route
-        caseSensitive
-        path={entry(RouteName.JeopardyAddExistingQuestion)}
-        element={<AddExistingQuestionScreen />}
-      />
-      <Route
-        caseSensitive
-        path={entry(RouteName.FamilyFeudRandomSet)}
-        element={<FamilyFeudRandomSetScreen />}
-      />
-      <Route caseSensitive path={entry(RouteName.JeopardyRandomSet)} element={<JeopardyRandomSetScreen />} />
-      <Route
-        caseSensitive
-        path={entry(RouteName.BulkQuestionImport)}
-        element={<Redirect to="/questions/bulk-import" />}
-      />
-      <Route path="*" element={<DashboardRoute />} />
-    </Routes>
+    <>
+      <ResumeBarTriviaScreen />
+      <Routes>
+        <Route caseSensitive path={entry(RouteName.Debug)} element={<DebugScreen />} />
+        <Route caseSensitive path={entry(RouteName.Start)} element={<Redirect to="/" />} />
+        <Route
+          caseSensitive
+          path={entry(RouteName.FamilyFeudControlPanel)}
+          element={
+            <StoreProvider>
+              <FamilyFeudHostScreen />
+            </StoreProvider>
+          }
+        />
+        <Route
+          caseSensitive
+          path={entry(RouteName.JeopardyControlPanel)}
+          element={
+            <StoreProvider>
+              <JeopardyHostScreen />
+            </StoreProvider>
+          }
+        />
+        <Route
+          caseSensitive
+          path={entry(RouteName.BarTriviaControlPanel)}
+          element={
+            <StoreProvider>
+              <WebBarTriviaHost />
+            </StoreProvider>
+          }
+        />
+        <Route
+          caseSensitive
+          path={entry(RouteName.FamilyFeudEditTeam)}
+          element={<FamilyFeudEditTeamScreen />}
+        />
+        <Route caseSensitive path={entry(RouteName.JeopardyEditTeam)} element={<JeopardyEditTeamScreen />} />
+        <Route
+          caseSensitive
+          path={entry(RouteName.AddExistingQuestion)}
+          element={<AddExistingQuestionScreen />}
+        />
+        <Route
+          caseSensitive
+          path={entry(RouteName.JeopardyAddExistingQuestion)}
+          element={<AddExistingQuestionScreen />}
+        />
+        <Route
+          caseSensitive
+          path={entry(RouteName.FamilyFeudRandomSet)}
+          element={<FamilyFeudRandomSetScreen />}
+        />
+        <Route
+          caseSensitive
+          path={entry(RouteName.JeopardyRandomSet)}
+          element={<JeopardyRandomSetScreen />}
+        />
+        <Route
+          caseSensitive
+          path={entry(RouteName.BulkQuestionImport)}
+          element={<Redirect to="/questions/bulk-import" />}
+        />
+        <Route path="*" element={<DashboardRoute />} />
+      </Routes>
+    </>
   );
 }

@@ -1,0 +1,152 @@
+import { useEffect } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
+import { toggleJoinOverlay, toggleScoreboardOverlay } from '../../../core/barTrivia/barTriviaSlice';
+import { barTriviaProgressOf } from '../../../core/selectors/barTriviaSelectors';
+import type { RootState } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import { ActionButton, Button, Icon, Mascot } from '../../../shell/ui';
+import { isTextTarget } from '../host/hostKeys';
+import { standingsOf } from '../standings';
+import styles from './BarTriviaGameControlPanel.module.css';
+import {
+  endGameNow,
+  nextQuestion,
+  primaryActionOf,
+  questionOnScreen,
+  runPrimaryAction,
+  termsOf,
+} from './gameActions';
+import { QuestionColumn } from './QuestionColumn';
+import { ScoresColumn } from './ScoresColumn';
+import {
+  clockText,
+  remainingSeconds,
+  useAutoReveal,
+  useElapsedSeconds,
+  useTimeLimit,
+} from './useQuestionTimers';
+
+/** The panel the host runs every question from, with one primary action on the floating button and Space. */
+export function BarTriviaGameControlPanel() {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const game = useAppSelector((state) => state.barTrivia.present);
+  const question = questionOnScreen(game);
+  const terms = termsOf(game);
+  const primary = primaryActionOf(game);
+  const current = game.currentQuestion;
+  const progress = barTriviaProgressOf(game.categories);
+  const round = game.rounds[game.currentRoundIndex];
+
+  const elapsed = useElapsedSeconds(terms.buzzer, current?.openedAt);
+  useTimeLimit(
+    game.settings.answerTimeLimit,
+    current ? terms.buzzer : 'closed',
+    current?.openedAt,
+    terms.wagering,
+  );
+  useAutoReveal(game.autoRevealPending);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (isTextTarget(event.target)) return;
+      const state = store.getState().barTrivia.present;
+      if (event.code === 'Space') {
+        event.preventDefault();
+        const action = primaryActionOf(state);
+        if (action) runPrimaryAction(action.kind, state, dispatch);
+      } else if (event.code === 'KeyS') {
+        event.preventDefault();
+        dispatch(toggleScoreboardOverlay());
+      } else if (event.code === 'KeyJ') {
+        event.preventDefault();
+        dispatch(toggleJoinOverlay());
+      }
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [store, dispatch]);
+
+  const limit = game.settings.answerTimeLimit;
+  const remaining = limit && limit > 0 ? remainingSeconds(limit, elapsed) : null;
+  const leader = standingsOf(game.teams)[0];
+
+  return (
+    <div className={styles.panel} data-testid="bar-trivia-game-panel">
+      <div className={styles.top}>
+        <span className={styles.progress} data-testid="round-progress">
+          {game.rounds.length > 0 && (
+            <>
+              <FormattedMessage
+                id="app.barTrivia.control.roundProgress"
+                defaultMessage="{roundName} ({roundNumber}/{totalRounds})"
+                values={{
+                  roundName: round?.name ?? '',
+                  roundNumber: game.currentRoundIndex + 1,
+                  totalRounds: game.rounds.length,
+                }}
+              />
+              {' — '}
+            </>
+          )}
+          <FormattedMessage
+            id="app.barTrivia.control.questionProgress"
+            defaultMessage="Question {answered} of {total}"
+            values={{ answered: progress.answered, total: progress.total }}
+          />
+        </span>
+        {terms.live && (
+          <span className={styles.clock} data-testid="question-clock">
+            {clockText(elapsed)}
+            {remaining !== null && (
+              <span className={remaining <= 5 ? styles.urgent : undefined}>
+                {' / '}
+                {remaining}s
+              </span>
+            )}
+          </span>
+        )}
+        <Button tone="ghost" onPress={() => endGameNow(store.getState().barTrivia.present, dispatch)}>
+          <Icon name="trophy" size={18} />
+          <FormattedMessage id="app.barTrivia.control.endGame" defaultMessage="End Game" />
+        </Button>
+      </div>
+      <div className={styles.columns}>
+        {question ? (
+          <QuestionColumn
+            game={game}
+            question={question}
+            terms={terms}
+            onSkipToNext={() => nextQuestion(store.getState().barTrivia.present, dispatch)}
+          />
+        ) : (
+          <section className={styles.ready}>
+            <Mascot teamColor={leader?.color} size={92} />
+            <FormattedMessage
+              id="app.barTrivia.control.readyForNext"
+              defaultMessage="Ready for the next question"
+            />
+          </section>
+        )}
+        <ScoresColumn game={game} live={terms.live} questionShown={question !== null} />
+      </div>
+      <ActionButton
+        action={
+          primary && {
+            label: intl.formatMessage(primary.label),
+            sub: intl.formatMessage(primary.sub),
+            tone: primary.tone,
+            icon: primary.icon,
+          }
+        }
+        onRun={() => {
+          const state = store.getState().barTrivia.present;
+          const action = primaryActionOf(state);
+          if (action) runPrimaryAction(action.kind, state, dispatch);
+        }}
+      />
+    </div>
+  );
+}

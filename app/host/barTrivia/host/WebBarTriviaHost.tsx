@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { setGame } from '../../../core/appInfo/appInfoSlice';
+import { resetBarTriviaWithHistory } from '../../../core/barTrivia/thunks';
+import { useGameScreen } from '../../../core/displayState/delivery';
+import { RouteName } from '../../../core/routes/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import { useNavigator, useRouterState } from '../../../shell/routes/useNavigator';
+import { BarTriviaControlPanelRouter } from '../BarTriviaControlPanelRouter';
+import { HostHeaderRenderer } from './HostHeaderRenderer';
+import { hostCommandFor, isTextTarget, runHostCommand } from './hostKeys';
+import { loadTemplateRounds, queryNumber } from './loadTemplateRounds';
+import { beginScreenVisit, endScreenVisit, type ScreenVisit } from './screenVisit';
+import { useHostSession } from './useHostSession';
+import { useCopyMark } from './useJoinCodeCopy';
+import styles from './WebBarTriviaHost.module.css';
+
+/** Starts the visit once per mount: a fresh game when the host came here, the stored one after a reload. */
+function useScreenVisit(): ScreenVisit {
+  const { location } = useRouterState();
+  const [visit] = useState(() => beginScreenVisit(`${location.pathname}${location.search}`));
+  useEffect(() => endScreenVisit, []);
+  return visit;
+}
+
+/** The Bar Trivia host screen: header, the panel of the game's stage, and the live link to the phones. */
+export function WebBarTriviaHost() {
+  const dispatch = useAppDispatch();
+  const navigator = useNavigator();
+  const { location } = useRouterState();
+  const visit = useScreenVisit();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per visit, with the query it opened with
+  useEffect(() => {
+    dispatch(setGame('barTrivia'));
+    if (visit.resumed) return;
+    dispatch(resetBarTriviaWithHistory());
+    void loadTemplateRounds(
+      dispatch,
+      queryNumber(location.search, 'templateId'),
+      queryNumber(location.search, 'packId'),
+    );
+  }, [visit]);
+
+  useHostSession(visit);
+  const { openGameScreen } = useGameScreen();
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (isTextTarget(event.target)) return;
+      const command = hostCommandFor(event);
+      if (!command) return;
+      event.preventDefault();
+      runHostCommand(command, dispatch);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [dispatch]);
+
+  const lockAnswered = useAppSelector((state) => state.appInfo.isLockAcquired !== undefined);
+  const code = useAppSelector(
+    (state) => state.barTrivia.present.playerCode || state.appInfo.connectionCode || null,
+  );
+  const { copied, copy } = useCopyMark();
+  const [connectOpen, setConnectOpen] = useState(false);
+
+  return (
+    <div className={styles.screen} data-testid="bar-trivia-host">
+      <HostHeaderRenderer
+        connecting={!lockAnswered}
+        code={code}
+        copied={copied}
+        onCopy={() => code && copy(code)}
+        onBack={() => navigator.push(RouteName.Dashboard)}
+        onConnectRemote={() => setConnectOpen(true)}
+        onGameScreen={openGameScreen}
+      />
+      <main className={styles.body}>
+        <BarTriviaControlPanelRouter />
+      </main>
+      <HostDialogs connectOpen={connectOpen} onCloseConnect={() => setConnectOpen(false)} />
+    </div>
+  );
+}
+
+function HostDialogs(_props: { connectOpen: boolean; onCloseConnect: () => void }) {
+  return null;
+}
