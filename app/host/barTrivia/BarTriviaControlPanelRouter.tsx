@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useSelectedVenueId } from '../../core/venues/selectedVenue';
 import { BarTriviaFinishedControlPanel } from './finished/BarTriviaFinishedControlPanel';
 import { BarTriviaPlayingPanel } from './game/BarTriviaPlayingPanel';

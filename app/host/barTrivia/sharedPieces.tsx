@@ -1,11 +1,11 @@
 // The shared host pieces this screen uses from the common host home. Until they are there, the least the
 // panels need stands here; each is replaced by the shared one when it lands.
 import { FormattedMessage } from 'react-intl';
-import { ServerFileImage } from '../../content/placeholders/ServerFileImage';
+import { ServerFileImage } from '../../content/media/ServerFileImage';
 import type { MediaFileId } from '../../core/content/records';
 import type { AudienceBatchOpenPayload, AudienceVoteOpenPayload } from '../../core/socket/payloads';
 import { useSocket } from '../../core/socket/useSocket';
-import { useAppSelector } from '../../core/store/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { Button } from '../../shell/ui';
 
 export interface TeamAvatarProps {

@@ -1,9 +1,9 @@
 import { FormattedMessage } from 'react-intl';
 import { fullReset, returnToLobby } from '../../../core/barTrivia/barTriviaSlice';
-import { RouteName } from '../../../core/routes/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../core/store/store';
-import { useNavigator } from '../../../shell/routes/useNavigator';
-import { usePushPath } from '../../../shell/routes/usePushPath';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { RouteName } from '../../../shell/router/routeNames';
+import { useNavigator } from '../../../shell/router/useNavigator';
+import { usePushPath } from '../../../shell/router/usePushPath';
 import { Button } from '../../../shell/ui';
 import { StandingsList } from '../StandingsList';
 import { TeamAvatar } from '../sharedPieces';

@@ -1,6 +1,6 @@
 import { voteWinnerIndex } from '../../../core/audienceVoting/voteMath';
 import { applyAudienceResult } from '../../../core/barTrivia/barTriviaSlice';
-import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { AudienceVoteScreen, AudienceVoteStartCard, useAudienceVoteActions } from '../sharedPieces';
 import { BarTriviaGameControlPanel } from './BarTriviaGameControlPanel';
 import { questionOnScreen } from './gameActions';

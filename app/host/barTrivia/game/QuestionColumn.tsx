@@ -10,7 +10,7 @@ import {
   toggleScoreboardOverlay,
 } from '../../../core/barTrivia/barTriviaSlice';
 import type { BarTriviaQuestion, BarTriviaState, BarTriviaTeam } from '../../../core/barTrivia/types';
-import { useAppDispatch } from '../../../core/store/store';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { Button, Icon, KeyCap } from '../../../shell/ui';
 import { CustomAPIMedia, TeamAvatar } from '../sharedPieces';
 import { teamStyleColor } from '../teamColor';

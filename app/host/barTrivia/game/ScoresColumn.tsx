@@ -1,7 +1,7 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import { approveJoinRequest, declineJoinRequest, removeTeam } from '../../../core/barTrivia/barTriviaSlice';
 import type { BarTriviaState } from '../../../core/barTrivia/types';
-import { useAppDispatch } from '../../../core/store/store';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { Icon } from '../../../shell/ui';
 import { TeamAvatar } from '../sharedPieces';
 import { standingsOf } from '../standings';

@@ -10,8 +10,8 @@ import {
   selectNextSequentialQuestion,
 } from '../../../core/barTrivia/barTriviaSlice';
 import { sortTeamsByScore } from '../../../core/barTrivia/ranking';
+import { barTriviaProgressOf } from '../../../core/barTrivia/selectors';
 import type { BarTriviaQuestion, BarTriviaState } from '../../../core/barTrivia/types';
-import { barTriviaProgressOf } from '../../../core/selectors/barTriviaSelectors';
 import { secondsSince } from '../standings';
 import { trackSafely } from '../track';
 import { type PrimaryAction, type PrimaryActionKind, primaryActionFor } from './primaryAction';

@@ -5,7 +5,7 @@ import {
   revealCorrectAnswer,
 } from '../../../core/barTrivia/barTriviaSlice';
 import type { BuzzerState } from '../../../core/barTrivia/types';
-import { useAppDispatch } from '../../../core/store/store';
+import { useAppDispatch } from '../../../core/store/hooks';
 
 export const AUTO_REVEAL_DELAY_MS = 1500;
 

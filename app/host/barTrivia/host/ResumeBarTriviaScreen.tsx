@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { RouteName, routePath } from '../../../core/routes/routeNames';
-import { useRouterState } from '../../../shell/routes/useNavigator';
-import { useReplacePath } from '../../../shell/routes/usePushPath';
+import { RouteName, routePath } from '../../../shell/router/routeNames';
+import { useRouterState } from '../../../shell/router/useNavigator';
+import { useReplacePath } from '../../../shell/router/usePushPath';
 import { settlePageStart } from './screenVisit';
 
 /**

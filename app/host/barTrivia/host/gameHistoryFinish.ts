@@ -1,7 +1,7 @@
 import { buildGameHistoryFinalState } from '../../../core/barTrivia/gameHistory';
 import { sortTeamsByScore } from '../../../core/barTrivia/ranking';
 import type { BarTriviaState } from '../../../core/barTrivia/types';
-import type { GameHistoryFinalState } from '../../../core/history/records';
+import type { GameHistoryFinalState } from '../../../core/gameHistory/records';
 import { questionsOverRounds, secondsSince } from '../standings';
 
 export interface GameHistoryFinishInput {

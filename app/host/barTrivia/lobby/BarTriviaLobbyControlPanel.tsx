@@ -8,8 +8,8 @@ import {
   setShowVoteQuestion,
 } from '../../../core/barTrivia/barTriviaSlice';
 import { buildWebUrl, formatJoinUrlText } from '../../../core/links/joinLinks';
-import type { RootState } from '../../../core/store/store';
-import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useSelectedVenueId } from '../../../core/venues/selectedVenue';
 import { Button, Icon } from '../../../shell/ui';
 import { useAudienceVoteActions } from '../sharedPieces';
