@@ -7,6 +7,9 @@ import '@fontsource/zilla-slab/600.css';
 import '@fontsource/hanken-grotesk/400.css';
 import '@fontsource/hanken-grotesk/500.css';
 import '@fontsource/hanken-grotesk/700.css';
+// Team emoji come from the phones and the machine may have no colour emoji font. The single-file face:
+// the split faces of this package draw their colour glyphs blank.
+import '@fontsource/noto-color-emoji/emoji-400.css';
 import chaneyStandIn from '@fontsource/fredoka/files/fredoka-latin-700-normal.woff2';
 import velmoraStandIn from '@fontsource/zilla-slab/files/zilla-slab-latin-700-normal.woff2';
 

@@ -27,7 +27,19 @@ export function TeamAvatar({ emoji, imageFileId, size = 32, className }: TeamAva
     );
   }
   return (
-    <span className={className} style={{ fontSize: size * 0.8, lineHeight: 1 }}>
+    <span
+      className={className}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: size,
+        height: size,
+        fontSize: size * 0.8,
+        lineHeight: 1,
+        fontFamily: "'Noto Color Emoji', sans-serif",
+      }}
+    >
       {emoji ?? ''}
     </span>
   );

@@ -186,11 +186,11 @@ export function QuestionColumn({ game, question, terms, onSkipToNext }: Question
       )}
 
       {terms.canReveal && !terms.votePending ? (
-        <Button tone="ghost" onPress={() => dispatch(revealAllAnswers())}>
+        <Button tone="ghost" className={styles.secondary} onPress={() => dispatch(revealAllAnswers())}>
           <FormattedMessage id="app.barTrivia.control.revealNoPoints" defaultMessage="Reveal (No Points)" />
         </Button>
       ) : terms.raceLost ? (
-        <Button tone="ghost" onPress={onSkipToNext}>
+        <Button tone="ghost" className={styles.secondary} onPress={onSkipToNext}>
           <FormattedMessage id="app.barTrivia.control.skipToNext" defaultMessage="Skip to Next" />
         </Button>
       ) : null}
