@@ -214,11 +214,14 @@ describe('a Bar Trivia evening in the desktop application', () => {
     await bigScreenShows((state) => props(state).stage === 'roundTransition');
     const space = () => main.keyboard.press('Space');
 
-    /** The question on screen as the phones see it, with its right answer. */
+    /** The question on screen as the phones see it (without its right answer), with the right answer's place. */
     const shown = async (text: string) => {
       const state = await ann.waitForState((relayed) => props(relayed).currentQuestion?.text === text);
       const answers = props(state).currentQuestion?.answers ?? [];
-      const right = answers.findIndex((answer) => answer.correct);
+      const source = rounds.flatMap((round) => round.questions).find((entry) => entry.text === text);
+      const rightText = source?.answers.find((answer) => answer.points > 0)?.text;
+      const right = answers.findIndex((answer) => answer.text === rightText);
+      expect(right).toBeGreaterThanOrEqual(0);
       return { right, wrong: (right + 1) % answers.length };
     };
     const answerCount = (count: number) =>
@@ -228,7 +231,7 @@ describe('a Bar Trivia evening in the desktop application', () => {
     await space();
     let q = await shown('Which planet is known as the Red Planet?');
     await main.getByTestId('question-text').getByText('Which planet is known as the Red Planet?').waitFor();
-    expect((await ann.answer(q.right)).success).toBe(true);
+    expect(await ann.answer(q.right)).toMatchObject({ success: true });
     expect((await bob.answer(q.wrong)).success).toBe(true);
     expect((await cid.answer(q.right)).success).toBe(true);
     await answerCount(3);
