@@ -1,10 +1,11 @@
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useSelectedVenueId } from '../../core/venues/selectedVenue';
+import { AudienceSurveyScreen } from '../common/audienceVote/AudienceSurveyScreen';
+import { useAudienceVoteActions } from '../common/audienceVote/useAudienceVoteActions';
 import { BarTriviaFinishedControlPanel } from './finished/BarTriviaFinishedControlPanel';
 import { BarTriviaPlayingPanel } from './game/BarTriviaPlayingPanel';
 import { BarTriviaLobbyControlPanel } from './lobby/BarTriviaLobbyControlPanel';
 import { audienceQuestions, startFromSurvey } from './lobby/gameStart';
-import { AudienceSurveyScreen, useAudienceVoteActions } from './sharedPieces';
 import { BarTriviaRoundTransitionControlPanel } from './transition/BarTriviaRoundTransitionControlPanel';
 
 /** The panel of the game's stage; the upfront survey stands in for the lobby while it runs. */

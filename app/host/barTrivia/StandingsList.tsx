@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './StandingsList.module.css';
-import { TeamAvatar } from './sharedPieces';
 import type { Standing } from './standings';
+import { TeamBadge } from './TeamBadge';
 
 /** Rows of "#rank, avatar, name, score"; the leader's row in gold. */
 export function StandingsList({
@@ -21,7 +21,7 @@ export function StandingsList({
         >
           <span className={styles.rank}>#{standing.rank}</span>
           <span className={styles.avatar} style={{ boxShadow: `0 0 0 2px ${standing.color}` }}>
-            <TeamAvatar emoji={standing.team.emoji} imageFileId={standing.team.imageFileId} size={24} />
+            <TeamBadge emoji={standing.team.emoji} imageFileId={standing.team.imageFileId} size={24} />
           </span>
           <span className={styles.name}>{standing.team.name}</span>
           <span className={styles.score}>{standing.team.score}</span>

@@ -6,8 +6,8 @@ import { useNavigator } from '../../../shell/router/useNavigator';
 import { usePushPath } from '../../../shell/router/usePushPath';
 import { Button } from '../../../shell/ui';
 import { StandingsList } from '../StandingsList';
-import { TeamAvatar } from '../sharedPieces';
 import { pointsIn, standingsOf } from '../standings';
+import { TeamBadge } from '../TeamBadge';
 import styles from './BarTriviaFinishedControlPanel.module.css';
 
 /** The end of the game: the winner, the final standings, the points per round, and where to go next. */
@@ -31,7 +31,7 @@ export function BarTriviaFinishedControlPanel() {
             <FormattedMessage id="app.barTrivia.control.winner" defaultMessage="Winner" />
           </span>
           <span className={styles.winnerAvatar} style={{ boxShadow: `0 0 0 3px ${winner.color}` }}>
-            <TeamAvatar emoji={winner.team.emoji} imageFileId={winner.team.imageFileId} size={72} />
+            <TeamBadge emoji={winner.team.emoji} imageFileId={winner.team.imageFileId} size={72} />
           </span>
           <span className={styles.winnerName}>{winner.team.name}</span>
           <span className={styles.winnerScore}>
@@ -64,7 +64,7 @@ export function BarTriviaFinishedControlPanel() {
                   {standings.map(({ team, color }) => (
                     <th key={team.id} title={team.name}>
                       <span className={styles.headAvatar} style={{ boxShadow: `0 0 0 2px ${color}` }}>
-                        <TeamAvatar emoji={team.emoji} imageFileId={team.imageFileId} size={18} />
+                        <TeamBadge emoji={team.emoji} imageFileId={team.imageFileId} size={18} />
                       </span>
                     </th>
                   ))}

@@ -1,7 +1,9 @@
 import { voteWinnerIndex } from '../../../core/audienceVoting/voteMath';
 import { applyAudienceResult } from '../../../core/barTrivia/barTriviaSlice';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { AudienceVoteScreen, AudienceVoteStartCard, useAudienceVoteActions } from '../sharedPieces';
+import { AudienceVoteScreen } from '../../common/audienceVote/AudienceVoteScreen';
+import { AudienceVoteStartCard } from '../../common/audienceVote/AudienceVoteStartCard';
+import { useAudienceVoteActions } from '../../common/audienceVote/useAudienceVoteActions';
 import { BarTriviaGameControlPanel } from './BarTriviaGameControlPanel';
 import { questionOnScreen } from './gameActions';
 

@@ -12,7 +12,8 @@ import {
 import type { BarTriviaQuestion, BarTriviaState, BarTriviaTeam } from '../../../core/barTrivia/types';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { Button, Icon, KeyCap } from '../../../shell/ui';
-import { CustomAPIMedia, TeamAvatar } from '../sharedPieces';
+import { CustomAPIMedia } from '../library/CustomAPIMedia';
+import { TeamBadge } from '../TeamBadge';
 import { teamStyleColor } from '../teamColor';
 import styles from './BarTriviaGameControlPanel.module.css';
 import type { QuestionTerms } from './questionTerms';
@@ -28,7 +29,7 @@ interface TeamLook {
 function TeamMark({ team, color, size = 24 }: TeamLook & { size?: number }) {
   return (
     <span className={styles.teamMark} style={{ boxShadow: `0 0 0 2px ${color}` }} title={team.name}>
-      <TeamAvatar emoji={team.emoji} imageFileId={team.imageFileId} size={size} />
+      <TeamBadge emoji={team.emoji} imageFileId={team.imageFileId} size={size} />
     </span>
   );
 }
@@ -123,7 +124,7 @@ export function QuestionColumn({ game, question, terms, onSkipToNext }: Question
             <FormattedMessage id="app.barTrivia.control.buzzedIn" defaultMessage="Buzzed In" />
           </span>
           <span className={styles.chip} style={{ background: claimant.color }}>
-            <TeamAvatar emoji={claimant.team.emoji} imageFileId={claimant.team.imageFileId} size={22} />
+            <TeamBadge emoji={claimant.team.emoji} imageFileId={claimant.team.imageFileId} size={22} />
             {claimant.team.name}
           </span>
           {claimantAnswer && claimantSubmission ? (

@@ -3,8 +3,8 @@ import { approveJoinRequest, declineJoinRequest, removeTeam } from '../../../cor
 import type { BarTriviaState } from '../../../core/barTrivia/types';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { Icon } from '../../../shell/ui';
-import { TeamAvatar } from '../sharedPieces';
 import { standingsOf } from '../standings';
+import { TeamBadge } from '../TeamBadge';
 import { teamStyleColor } from '../teamColor';
 import styles from './BarTriviaGameControlPanel.module.css';
 
@@ -55,7 +55,7 @@ export function ScoresColumn({
                 className={styles.teamMark}
                 style={{ boxShadow: `0 0 0 2px ${out ? 'var(--faint)' : color}` }}
               >
-                <TeamAvatar emoji={team.emoji} imageFileId={team.imageFileId} size={26} />
+                <TeamBadge emoji={team.emoji} imageFileId={team.imageFileId} size={26} />
               </span>
               <span className={styles.scoreName}>{team.name}</span>
               {showWagers && Object.hasOwn(wagers, team.id) && (
@@ -110,7 +110,7 @@ export function ScoresColumn({
                       className={styles.teamMark}
                       style={{ boxShadow: `0 0 0 2px ${teamStyleColor(team.color, index)}` }}
                     >
-                      <TeamAvatar emoji={team.emoji} imageFileId={team.imageFileId} size={20} />
+                      <TeamBadge emoji={team.emoji} imageFileId={team.imageFileId} size={20} />
                     </span>
                   )}
                   <button

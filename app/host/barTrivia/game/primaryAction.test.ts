@@ -19,12 +19,25 @@ beforeEach(() => {
   installTestClock();
 });
 
-// Answers keep their source order under the test clock: answer 0 is right, the others wrong.
-const answer = (teamId: string, answerIndex: number) =>
-  recordAnswer({ teamId, answerIndex, timestamp: 1_000_500 });
+type Step = UnknownAction | ((state: BarTriviaState) => UnknownAction);
 
-function round(mode: AnswerMode, ...actions: UnknownAction[]): BarTriviaState {
-  return reduce(playingRound(['a', 'b'], { answerMode: mode, wrongAnswerBehavior: 'done' }), ...actions);
+/** A team's right or wrong answer to the question on screen, wherever the shuffle put it. */
+const answer =
+  (teamId: string, right: boolean): Step =>
+  (state) => {
+    const current = state.currentQuestion;
+    const answers = current
+      ? state.categories[current.categoryIndex].questions[current.questionIndex].answers
+      : [];
+    const answerIndex = answers.findIndex((candidate) => candidate.correct === right);
+    return recordAnswer({ teamId, answerIndex, timestamp: 1_000_500 });
+  };
+
+function round(mode: AnswerMode, ...steps: Step[]): BarTriviaState {
+  return steps.reduce<BarTriviaState>(
+    (state, step) => reduce(state, typeof step === 'function' ? step(state) : step),
+    playingRound(['a', 'b'], { answerMode: mode, wrongAnswerBehavior: 'done' }),
+  );
 }
 
 const audienceRound = (mode: AnswerMode, ...actions: UnknownAction[]) =>
@@ -54,13 +67,13 @@ describe('the primary action', () => {
     ['everyone answering', round('everyoneFirst'), 'lockAnswers', 'app.barTrivia.action.lockAnswersSub'],
     [
       'everyone, answers locked',
-      round('everyoneFirst', answer('a', 0), closeBuzzer()),
+      round('everyoneFirst', answer('a', true), closeBuzzer()),
       'judge',
       'app.barTrivia.action.revealSub',
     ],
     [
       'everyone, judged',
-      round('everyoneFirst', answer('a', 0), closeBuzzer(), processCurrentQuestionAnswer()),
+      round('everyoneFirst', answer('a', true), closeBuzzer(), processCurrentQuestionAnswer()),
       'nextQuestion',
       'app.barTrivia.action.nextQuestionSub',
     ],
@@ -80,13 +93,13 @@ describe('the primary action', () => {
     ['buzzer race, claimed without an answer', round('buzzerRace', recordBuzz({ teamId: 'a' })), null, null],
     [
       'buzzer race, claimed with an answer',
-      round('buzzerRace', recordBuzz({ teamId: 'a' }), answer('a', 1)),
+      round('buzzerRace', recordBuzz({ teamId: 'a' }), answer('a', false)),
       'judge',
       'app.barTrivia.action.revealSub',
     ],
     [
       'buzzer race lost after a wrong answer',
-      round('buzzerRace', recordBuzz({ teamId: 'a' }), answer('a', 1), processCurrentQuestionAnswer()),
+      round('buzzerRace', recordBuzz({ teamId: 'a' }), answer('a', false), processCurrentQuestionAnswer()),
       'showCorrect',
       'app.barTrivia.action.showCorrectSub',
     ],

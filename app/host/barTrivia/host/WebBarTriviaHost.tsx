@@ -5,6 +5,7 @@ import { useGameScreen } from '../../../core/displayState/delivery';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { RouteName } from '../../../shell/router/routeNames';
 import { useNavigator, useRouterState } from '../../../shell/router/useNavigator';
+import { HowToConnectModal } from '../../common/connectRemote/HowToConnectModal';
 import { BarTriviaControlPanelRouter } from '../BarTriviaControlPanelRouter';
 import { HostHeaderRenderer } from './HostHeaderRenderer';
 import { hostCommandFor, isTextTarget, runHostCommand } from './hostKeys';
@@ -77,11 +78,7 @@ export function WebBarTriviaHost() {
       <main className={styles.body}>
         <BarTriviaControlPanelRouter />
       </main>
-      <HostDialogs connectOpen={connectOpen} onCloseConnect={() => setConnectOpen(false)} />
+      <HowToConnectModal isOpen={connectOpen} toggle={() => setConnectOpen(false)} />
     </div>
   );
-}
-
-function HostDialogs(_props: { connectOpen: boolean; onCloseConnect: () => void }) {
-  return null;
 }

@@ -12,7 +12,7 @@ import type { RootState } from '../../../core/store/hooks';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useSelectedVenueId } from '../../../core/venues/selectedVenue';
 import { Button, Icon } from '../../../shell/ui';
-import { useAudienceVoteActions } from '../sharedPieces';
+import { useAudienceVoteActions } from '../../common/audienceVote/useAudienceVoteActions';
 import styles from './BarTriviaLobbyControlPanel.module.css';
 import { audienceQuestions, startBlocker, startFromLobby } from './gameStart';
 import { LobbyTeamsRenderer } from './LobbyTeamsRenderer';

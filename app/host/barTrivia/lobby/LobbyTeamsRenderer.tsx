@@ -1,7 +1,7 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import type { BarTriviaTeam, JoinRequest } from '../../../core/barTrivia/types';
 import { Icon, Mascot } from '../../../shell/ui';
-import { TeamAvatar } from '../sharedPieces';
+import { TeamBadge } from '../TeamBadge';
 import { teamStyleColor } from '../teamColor';
 import styles from './BarTriviaLobbyControlPanel.module.css';
 
@@ -18,7 +18,7 @@ function TeamCard({ team, color, onRemove }: { team: BarTriviaTeam; color: strin
     <li className={`${styles.teamCard} ${connected ? '' : styles.teamDisconnected}`} data-testid="lobby-team">
       <span className={styles.teamBar} style={{ background: color }} />
       <span className={styles.avatarRing} style={{ boxShadow: `0 0 0 3px ${color}` }}>
-        <TeamAvatar emoji={team.emoji} imageFileId={team.imageFileId} size={42} />
+        <TeamBadge emoji={team.emoji} imageFileId={team.imageFileId} size={42} />
       </span>
       <span className={styles.teamText}>
         <span className={styles.teamName}>{team.name}</span>
