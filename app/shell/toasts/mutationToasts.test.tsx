@@ -33,7 +33,7 @@ describe('failed mutations', () => {
     const client = new QueryClient();
     mount(client, 2);
     await act(() => failing(client, { errorToast: { id: 'app.x.failed', defaultMessage: 'Failed' } }));
-    expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual(['Fehlgeschlagen✕']);
+    expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual(['Fehlgeschlagen×']);
     expect(screen.getByRole('status')).toHaveAttribute('data-variant', 'error');
     expect(error).toHaveBeenCalledWith('Failed:', expect.objectContaining({ message: 'refused' }));
   });

@@ -15,16 +15,16 @@ interface Toast {
 export const TOAST_DURATION_MS = 3000;
 
 type AddToast = (message: string | ToastMessage, variant: ToastVariant) => void;
-// Hosts in mount order; toasts go to the most recently mounted one.
-const hosts: AddToast[] = [];
-let nextId = 1;
+// The page's one target: the most recently mounted host. Whichever host unmounts clears it.
+let target: AddToast | null = null;
+let lastId = 0;
 
 /**
  * Shows a toast on the most recently mounted `ToastHost`; dropped when none is mounted. A message descriptor is
  * translated by the host.
  */
 export function showToast(message: string | ToastMessage, variant: ToastVariant = 'info'): void {
-  hosts[hosts.length - 1]?.(message, variant);
+  target?.(message, variant);
 }
 
 export function ToastHost() {
@@ -40,7 +40,8 @@ export function ToastHost() {
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const add: AddToast = (message, variant) => {
-      const id = nextId++;
+      lastId += 1;
+      const id = lastId;
       setToasts((current) => [...current, { id, message, variant }]);
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -48,16 +49,16 @@ export function ToastHost() {
       }, TOAST_DURATION_MS);
       timers.add(timer);
     };
-    hosts.push(add);
+    target = add;
     return () => {
-      hosts.splice(hosts.indexOf(add), 1);
+      target = null;
       for (const timer of timers) clearTimeout(timer);
     };
   }, []);
 
   if (toasts.length === 0) return null;
   return (
-    <div className={styles.host}>
+    <div className={styles.host} aria-live="polite" data-testid="toast-host">
       {toasts.map((toast) => (
         <div
           key={toast.id}
@@ -65,14 +66,16 @@ export function ToastHost() {
           role="status"
           data-variant={toast.variant}
         >
-          <span>{typeof toast.message === 'string' ? toast.message : intl.formatMessage(toast.message)}</span>
+          <span className={styles.message}>
+            {typeof toast.message === 'string' ? toast.message : intl.formatMessage(toast.message)}
+          </span>
           <button
             type="button"
             className={styles.dismiss}
-            aria-label={intl.formatMessage({ id: 'app.modals.close', defaultMessage: 'Close' })}
+            aria-label={intl.formatMessage({ id: 'app.toast.dismiss', defaultMessage: 'Dismiss' })}
             onClick={() => setToasts((current) => current.filter((t) => t.id !== toast.id))}
           >
-            ✕
+            ×
           </button>
         </div>
       ))}
