@@ -98,7 +98,7 @@ describe('question-set hub', () => {
     await card(page, 'Everyday Survey').getByRole('button', { name: 'Duplicate' }).click();
     const toast = page.getByRole('status').filter({ hasText: 'Copies are switched off for this account.' });
     await toast.waitFor();
-    await page.screenshot({ path: join(ARTIFACTS, 'hub-refused-toast.png') });
+    await page.screenshot({ path: join(ARTIFACTS, 'hub-refused-toast.png'), animations: 'disabled' });
     expect(await page.getByTestId('question-set-card').count()).toBe(4);
 
     // Deleting the set in play empties the game.

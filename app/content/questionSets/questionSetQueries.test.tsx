@@ -4,11 +4,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../core/appInfo/appInfoSlice';
+import { appConfig } from '../../core/config/appConfig';
 import { RpcProvider } from '../../core/rpc/RpcProvider';
 import { createAppStore } from '../../core/store/createAppStore';
 import { createMemoryStorage } from '../../core/store/writeBehindStorage';
 import { type SignedInServer, startSignedInServer } from '../../shell/testing/controlWindowHarness';
-import { useQuestionSetList, useQuestionSetQuery } from './questionSetQueries';
+import { useQuestionSet, useQuestionSetList, useQuestionSetQuery } from './questionSetQueries';
+import { uiTestFeudQuestions, uiTestQuestionSet, uiTestQuestionSets } from './uiTestFixtures';
 
 let api: SignedInServer;
 beforeAll(async () => {
@@ -89,6 +91,49 @@ describe('one set', () => {
       loading: false,
       error: { message: 'This question set does not exist.' },
       result: null,
+    });
+  });
+});
+
+describe('UI-test environment', () => {
+  it('gives the built-in fixture sets without asking the server', () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    appConfig.isUITest = true;
+    try {
+      const { wrapper } = setup();
+      const list = renderHook(() => useQuestionSetList('jeopardy'), { wrapper });
+      expect(list.result.current).toBe(uiTestQuestionSets);
+      expect(renderHook(() => useQuestionSetQuery(2309), { wrapper }).result.current).toEqual({
+        loading: false,
+        error: null,
+        result: uiTestQuestionSet,
+      });
+      expect(renderHook(() => useQuestionSet('2309'), { wrapper }).result.current).toBe(uiTestQuestionSet);
+      expect(fetchSpy.mock.calls.some(([url]) => String(url).includes('questionSets.'))).toBe(false);
+    } finally {
+      appConfig.isUITest = false;
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it('holds fifteen questions with consecutive ids and descending points', () => {
+    expect(uiTestFeudQuestions.map((q) => q.id)).toEqual(Array.from({ length: 15 }, (_, i) => 6701 + i));
+    const answers = uiTestFeudQuestions.flatMap((q) => q.answers);
+    expect(answers.map((a) => a.id)).toEqual(Array.from({ length: 73 }, (_, i) => 30765 + i));
+    for (const { answers: list } of uiTestFeudQuestions) {
+      expect(list.length).toBeGreaterThanOrEqual(3);
+      expect(list.length).toBeLessThanOrEqual(6);
+      const points = list.map((a) => a.points);
+      expect(points).toEqual([...points].sort((a, b) => b - a));
+      expect(points.every((p) => Number.isInteger(p) && p >= 1 && p <= 41)).toBe(true);
+    }
+    expect(uiTestQuestionSets.map((s) => [s.id, s.questionsCount, s.isEditable])).toEqual(
+      Array.from({ length: 9 }, (_, i) => [2309 + i, 15, false]),
+    );
+    expect(uiTestQuestionSet).toMatchObject({
+      id: 2309,
+      name: uiTestQuestionSets[0].name,
+      questionsCount: 15,
     });
   });
 });

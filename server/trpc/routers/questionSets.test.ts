@@ -141,6 +141,57 @@ describe('question sets', () => {
     expect((await rpcErrorOf(other.questionSets.get.query({ id: copy.id }))).code).toBe('NOT_FOUND');
   });
 
+  it('keeps favourites per account, also on built-in sets, and deletes own sets only', async () => {
+    const byName = async (c: TestClient) =>
+      new Map((await c.questionSets.list.query()).map((s) => [s.name, s]));
+    const board = (await byName(client)).get('Shared Board')!;
+    await client.questionSets.setFavorite.mutate({ questionSetId: board.id, isFavorite: true });
+    await client.questionSets.setFavorite.mutate({ questionSetId: board.id, isFavorite: true });
+    const other = createTestClient(server.url, (await server.signIn('fan@example.com')).token);
+    expect((await byName(client)).get('Shared Board')!.isFavorite).toBe(true);
+    expect((await byName(other)).get('Shared Board')!.isFavorite).toBe(false);
+    await client.questionSets.setFavorite.mutate({ questionSetId: board.id, isFavorite: false });
+    expect((await byName(client)).get('Shared Board')!.isFavorite).toBe(false);
+
+    const own = await client.questionSets.create.mutate({
+      name: 'Short-lived',
+      language: 'en',
+      type: 'familyFeud',
+    });
+    const question = await client.questionSets.createQuestion.mutate({
+      questionSetId: own.id,
+      text: 'Name a fruit',
+      type: 'familyFeud',
+      categoryModelId: 0,
+      answers: [{ id: 0, text: 'Apple', points: 30 }],
+    });
+    expect((await rpcErrorOf(other.questionSets.delete.mutate({ id: own.id }))).code).toBe('NOT_FOUND');
+    expect(await rpcErrorOf(client.questionSets.delete.mutate({ id: board.id }))).toEqual({
+      code: 'FORBIDDEN',
+      message: 'This question set cannot be changed.',
+    });
+    await client.questionSets.delete.mutate({ id: own.id });
+    expect((await rpcErrorOf(client.questionSets.get.query({ id: own.id }))).code).toBe('NOT_FOUND');
+    const bank = await client.questions.list.query({
+      language: 'en',
+      page: 0,
+      search: 'Name a fruit',
+      onlyMine: true,
+    });
+    expect(bank.items.map((q) => q.id)).toContain(question.id);
+  });
+
+  it.each([
+    [{ name: '   ', language: 'en', type: 'familyFeud' }, 'Enter a set name.'],
+    [{ name: 'Set', language: 'xx', type: 'familyFeud' }, 'Choose a supported language.'],
+    [{ name: 'Set', language: 'en', type: 'bingo' }, 'Choose a question set type.'],
+  ])('refuses to create the set %j', async (input, message) => {
+    expect(await rpcErrorOf(client.questionSets.create.mutate(input as never))).toEqual({
+      code: 'BAD_REQUEST',
+      message,
+    });
+  });
+
   it('builds a random set across the chosen categories', async () => {
     const random = await client.questionSets.createRandom.mutate({
       questionsCount: 6,
