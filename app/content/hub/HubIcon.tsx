@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { IconFrame } from '../../shell/ui/Icon';
 
 export type HubIconName =
   | 'search'
@@ -82,20 +83,8 @@ export interface HubIconProps {
 export function HubIcon({ name, size = 20, color }: HubIconProps) {
   if (!Object.hasOwn(drawings, name)) return null;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color ?? 'currentColor'}
-      color={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      data-icon={name}
-    >
+    <IconFrame name={name} size={size} color={color}>
       {drawings[name as HubIconName]}
-    </svg>
+    </IconFrame>
   );
 }

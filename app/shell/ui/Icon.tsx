@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { type IconName, iconPaths } from './iconPaths';
 
 export interface IconProps {
@@ -8,8 +9,17 @@ export interface IconProps {
   className?: string;
 }
 
-/** A line icon of the kit's icon set in a square of `size` pixels. */
-export function Icon({ name, size = 20, color, strokeWidth = 2, className }: IconProps) {
+export interface IconFrameProps {
+  name: string;
+  size: number;
+  color?: string;
+  strokeWidth?: number;
+  className?: string;
+  children: ReactNode;
+}
+
+/** The square frame of a line icon on a 24 by 24 grid with round ends and joins. */
+export function IconFrame({ name, size, color, strokeWidth = 2, className, children }: IconFrameProps) {
   return (
     <svg
       width={size}
@@ -17,6 +27,7 @@ export function Icon({ name, size = 20, color, strokeWidth = 2, className }: Ico
       viewBox="0 0 24 24"
       fill="none"
       stroke={color ?? 'currentColor'}
+      color={color}
       strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -24,8 +35,17 @@ export function Icon({ name, size = 20, color, strokeWidth = 2, className }: Ico
       aria-hidden="true"
       data-icon={name}
     >
-      {iconPaths[name]}
+      {children}
     </svg>
+  );
+}
+
+/** A line icon of the kit's icon set in a square of `size` pixels. */
+export function Icon({ name, size = 20, color, strokeWidth = 2, className }: IconProps) {
+  return (
+    <IconFrame name={name} size={size} color={color} strokeWidth={strokeWidth} className={className}>
+      {iconPaths[name]}
+    </IconFrame>
   );
 }
 
