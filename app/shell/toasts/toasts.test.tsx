@@ -10,10 +10,7 @@ const host = () =>
     </IntlProvider>,
   );
 const shown = () =>
-  [...screen.getByTestId('toast-host').children].map((el) => [
-    el.getAttribute('data-variant'),
-    el.textContent,
-  ]);
+  screen.queryAllByRole('status').map((el) => [el.getAttribute('data-variant'), el.textContent]);
 
 beforeEach(() => {
   vi.useFakeTimers();
