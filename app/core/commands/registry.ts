@@ -3,6 +3,7 @@ import { playBarTriviaSound } from '../barTrivia/commands/playSound';
 import { barTriviaRedo } from '../barTrivia/commands/redo';
 import { restartAnswerClock } from '../barTrivia/commands/restartAnswerClock';
 import { barTriviaUndo } from '../barTrivia/commands/undo';
+import { familyFeudCommands } from '../familyFeud/commands/feudCommands';
 import type { AnyHostCommand } from './command';
 import { redoCommand } from './redo';
 import { undoCommand } from './undo';
@@ -16,6 +17,7 @@ export const hostCommands: readonly AnyHostCommand[] = [
   restartAnswerClock,
   playBarTriviaSound,
   linkBarTriviaGameHistory,
+  ...(familyFeudCommands as readonly AnyHostCommand[]),
 ];
 
 const byId = new Map(hostCommands.map((command) => [command.id, command]));

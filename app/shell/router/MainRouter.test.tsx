@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../../core/analytics/analytics';
 import { shellBridge } from '../../core/shellBridge/shellBridge';
+import { withoutSocket } from '../../host/common/testing/hostTestKit';
 import {
   currentPath,
   goTo,
@@ -16,9 +17,13 @@ let shell: ReturnType<typeof installFakeShell> | undefined;
 
 signedInServerPerFile();
 
+let restoreSocket: () => void;
 beforeAll(() => {
   vi.spyOn(analytics, 'screen').mockResolvedValue(undefined);
+  // The host screens hold a socket; here it never dials out.
+  restoreSocket = withoutSocket();
 });
+afterAll(() => restoreSocket());
 
 afterEach(() => {
   shell?.remove();
@@ -46,9 +51,10 @@ describe('MainRouter', () => {
   it.each([
     ['/Debug/extra', 'Test crash: page'],
     ['/BarTriviaControlPanel/x?templateId=2', 'bar-trivia-host'],
-    ['/FamilyFeudControlPanel/x', 'placeholder-FamilyFeudControlPanel'],
-    ['/JeopardyControlPanel/x/y', 'placeholder-JeopardyControlPanel'],
+    ['/FamilyFeudControlPanel/x', 'familyFeud-host'],
+    ['/JeopardyControlPanel/x/y', 'jeopardy-host'],
     ['/JeopardyAddExistingQuestion?questionSetId=3', 'placeholder-AddExistingQuestion'],
+    ['/FamilyFeudEditTeam?teamIndex=', 'team-editor'],
   ])('shows the screen of %s', async (path, marker) => {
     renderRouter(path);
     if (marker.startsWith('Test')) expect(await screen.findByText(marker)).toBeInTheDocument();

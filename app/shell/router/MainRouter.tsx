@@ -4,12 +4,14 @@ import { StoreProvider } from '../../core/store/StoreProvider';
 import { ResumeBarTriviaScreen } from '../../host/barTrivia/host/ResumeBarTriviaScreen';
 import { WebBarTriviaHost } from '../../host/barTrivia/host/WebBarTriviaHost';
 import {
-  AddExistingQuestionScreen,
   FamilyFeudEditTeamScreen,
-  FamilyFeudHostScreen,
-  FamilyFeudRandomSetScreen,
   JeopardyEditTeamScreen,
-  JeopardyHostScreen,
+} from '../../host/common/teamEditor/EditTeamScreens';
+import { WebFamilyFeudHost } from '../../host/familyFeud/WebFamilyFeudHost';
+import { WebJeopardyHost } from '../../host/jeopardy/WebJeopardyHost';
+import {
+  AddExistingQuestionScreen,
+  FamilyFeudRandomSetScreen,
   JeopardyRandomSetScreen,
 } from '../../host/placeholders/hostScreens';
 import { DebugScreen } from '../debug/DebugScreen';
@@ -39,7 +41,7 @@ export function MainRouter() {
           path={entry(RouteName.FamilyFeudControlPanel)}
           element={
             <StoreProvider>
-              <FamilyFeudHostScreen />
+              <WebFamilyFeudHost />
             </StoreProvider>
           }
         />
@@ -48,7 +50,7 @@ export function MainRouter() {
           path={entry(RouteName.JeopardyControlPanel)}
           element={
             <StoreProvider>
-              <JeopardyHostScreen />
+              <WebJeopardyHost />
             </StoreProvider>
           }
         />

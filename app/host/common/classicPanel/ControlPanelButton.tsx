@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import styles from './ClassicPanel.module.css';
+
+export interface ControlPanelButtonProps {
+  title: ReactNode;
+  onClick: () => void;
+  icon?: ReactNode;
+  disabled?: boolean;
+  /** Marks the icon box. */
+  highlighted?: boolean;
+}
+
+/** A labelled panel button with an optional icon box. */
+export function ControlPanelButton({
+  title,
+  onClick,
+  icon,
+  disabled = false,
+  highlighted = false,
+}: ControlPanelButtonProps) {
+  return (
+    <button
+      type="button"
+      className={styles.panelButton}
+      disabled={disabled}
+      data-highlighted={highlighted || undefined}
+      onClick={() => {
+        if (!disabled) onClick();
+      }}
+    >
+      {icon && (
+        <span className={`${styles.iconBox} ${highlighted ? styles.iconBoxHighlighted : ''}`}>{icon}</span>
+      )}
+      <span className={styles.panelButtonTitle}>{title}</span>
+    </button>
+  );
+}

@@ -1,0 +1,316 @@
+import { FormattedMessage, useIntl } from 'react-intl';
+import type {
+  AudienceVoteMode,
+  ClassicTeam,
+  FeudQuestion,
+  ScoringMode,
+} from '../../../core/familyFeud/types';
+import { ActionButton, Icon, Mascot } from '../../../shell/ui';
+import { safeTeamColor } from '../../common/classicPanel/teamColorStyle';
+import { useWindowKey } from '../../common/classicPanel/useWindowKey';
+import styles from './FamilyFeudSetup.module.css';
+import { TeamBuilderRow } from './TeamBuilderRow';
+
+export const MAX_FEUD_TEAMS = 4;
+
+export interface ControlPanelSetupGameViewRendererProps {
+  teams: readonly ClassicTeam[];
+  questions: readonly FeudQuestion[];
+  onEditTeam: (teamIndex: number) => void;
+  onDeleteTeam: (teamIndex: number) => void;
+  audienceVoteMode: AudienceVoteMode;
+  showAudienceVoteToggle: boolean;
+  onSetAudienceVoteMode: (mode: AudienceVoteMode) => void;
+  scoringMode: ScoringMode;
+  onSetScoringMode: (mode: ScoringMode) => void;
+  showVoteQuestion: boolean;
+  onSetShowVoteQuestion: (show: boolean) => void;
+  onQuestionsSelectorOpen: () => void;
+  onAddTeam: () => void;
+  onStart: () => void;
+}
+
+const bold = { b: (chunks: React.ReactNode[]) => <strong>{chunks}</strong> };
+
+function Segments<T extends string>({
+  value,
+  options,
+  onChange,
+}: {
+  value: T;
+  options: readonly { value: T; label: React.ReactNode }[];
+  onChange: (value: T) => void;
+}) {
+  return (
+    <div className={styles.segments}>
+      {options.map((option) => (
+        <button
+          key={option.value}
+          type="button"
+          className={`${styles.segment} ${option.value === value ? styles.segmentActive : ''}`}
+          aria-pressed={option.value === value}
+          onClick={() => onChange(option.value)}
+        >
+          {option.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function ControlPanelSetupGameViewRenderer(props: ControlPanelSetupGameViewRendererProps) {
+  const { teams, questions, scoringMode, audienceVoteMode, showVoteQuestion } = props;
+  const intl = useIntl();
+  const canAddTeam = teams.length < MAX_FEUD_TEAMS;
+  const canStart = questions.length > 0 && teams.length > 0;
+  useWindowKey('Space', () => {
+    if (canStart) props.onStart();
+  });
+
+  return (
+    <div className={styles.setup} data-testid="feud-setup">
+      <header className={styles.head}>
+        <h1 className={`display ${styles.title}`}>
+          <FormattedMessage id="app.controlpanel.set_game.title" defaultMessage="Set your game" />
+        </h1>
+        <p className={styles.hostRun}>
+          <Icon name="user" size={16} />
+          <FormattedMessage
+            id="app.controlpanel.set_game.hostrun"
+            defaultMessage="You set the teams up at the table - players answer you out loud, no phones needed."
+          />
+        </p>
+      </header>
+      <div className={styles.columns}>
+        <section className={styles.panel}>
+          <div className={styles.panelHead}>
+            <h2 className={styles.panelTitle}>
+              <FormattedMessage
+                id="app.controlpanel.children.teams.count"
+                defaultMessage="Teams ({count})"
+                values={{ count: teams.length }}
+              />
+            </h2>
+            <button
+              type="button"
+              className={styles.smallButton}
+              disabled={!canAddTeam}
+              onClick={props.onAddTeam}
+            >
+              <Icon name="plus" size={14} />
+              <FormattedMessage id="app.controlpanel.children.add_team" defaultMessage="Add Team" />
+            </button>
+          </div>
+          <ul className={styles.teamList}>
+            {teams.map((team, index) => (
+              <TeamBuilderRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: teams are addressed by index
+                key={index}
+                name={team.name}
+                color={safeTeamColor(team.color, index)}
+                onEdit={() => props.onEditTeam(index)}
+                onDelete={index >= 2 ? () => props.onDeleteTeam(index) : undefined}
+              />
+            ))}
+          </ul>
+          <button type="button" className={styles.addRow} disabled={!canAddTeam} onClick={props.onAddTeam}>
+            <Icon name="plus" size={16} />
+            <FormattedMessage
+              id="app.controlpanel.children.add_another_team"
+              defaultMessage="Add another team"
+            />
+          </button>
+        </section>
+        <section className={styles.panel}>
+          <div className={styles.panelHead}>
+            <div>
+              <h2 className={styles.panelTitle}>
+                <FormattedMessage
+                  id="app.controlpanel.feud.survey_questions.count"
+                  defaultMessage="Survey Questions ({count})"
+                  values={{ count: questions.length }}
+                />
+              </h2>
+              <p className={styles.panelSub}>
+                <FormattedMessage
+                  id="app.controlpanel.feud.survey_questions.sub"
+                  defaultMessage="Pick the questions you'll ask - no rounds, just a set."
+                />
+              </p>
+            </div>
+            <button type="button" className={styles.smallButton} onClick={props.onQuestionsSelectorOpen}>
+              <Icon name="book" size={14} />
+              <FormattedMessage id="app.controlpanel.children.question-set" defaultMessage="Question set" />
+            </button>
+          </div>
+          {questions.length === 0 ? (
+            <button type="button" className={styles.emptyQuestions} onClick={props.onQuestionsSelectorOpen}>
+              <Mascot name="walrus" size={64} />
+              <FormattedMessage
+                id="app.controlpanel.feud.no_questions"
+                defaultMessage="No questions yet - tap to pick a question set."
+              />
+            </button>
+          ) : (
+            <>
+              <ol className={styles.questionList}>
+                {questions.map((question, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: questions are addressed by index
+                  <li key={index}>
+                    <button
+                      type="button"
+                      className={styles.questionCard}
+                      onClick={props.onQuestionsSelectorOpen}
+                    >
+                      <Icon name="drag" size={16} className={styles.dragHandle} />
+                      <span className={styles.questionNumber}>{`${index + 1}.`}</span>
+                      <span className={styles.questionBody}>
+                        <span className={styles.questionText}>{question.text}</span>
+                        <span className={styles.questionAnswers}>
+                          <FormattedMessage
+                            id="app.controlpanel.feud.answers_on_board"
+                            defaultMessage="{count} answers on the board"
+                            values={{ count: question.answers.length }}
+                          />
+                        </span>
+                      </span>
+                    </button>
+                  </li>
+                ))}
+              </ol>
+              <button type="button" className={styles.addRow} onClick={props.onQuestionsSelectorOpen}>
+                <Icon name="plus" size={16} />
+                <FormattedMessage
+                  id="app.controlpanel.feud.add_another_question"
+                  defaultMessage="Add another question"
+                />
+              </button>
+            </>
+          )}
+        </section>
+      </div>
+      <footer className={styles.footer}>
+        <div className={styles.rules}>
+          <div className={styles.group}>
+            <h3 className={styles.groupTitle}>
+              <FormattedMessage id="app.familyFeud.scoringMode.label" defaultMessage="Scoring" />
+            </h3>
+            <Segments<ScoringMode>
+              value={scoringMode}
+              onChange={props.onSetScoringMode}
+              options={[
+                {
+                  value: 'tv',
+                  label: <FormattedMessage id="app.familyFeud.scoringMode.tv" defaultMessage="TV scoring" />,
+                },
+                {
+                  value: 'perTeam',
+                  label: (
+                    <FormattedMessage
+                      id="app.familyFeud.scoringMode.perTeam"
+                      defaultMessage="Per team, per answer"
+                    />
+                  ),
+                },
+              ]}
+            />
+            <p className={styles.help}>
+              {scoringMode === 'perTeam' ? (
+                <FormattedMessage
+                  id="app.familyFeud.scoringMode.perTeam.help"
+                  defaultMessage="<b>Teams take turns</b> guessing one answer at a time. Each team keeps the points for the answers it lands. A wrong guess is a strike that passes the turn - no end-of-round winner pick."
+                  values={bold}
+                />
+              ) : (
+                <FormattedMessage
+                  id="app.familyFeud.scoringMode.tv.help"
+                  defaultMessage="<b>One team controls the board</b> each question and banks every answer they reveal. Strikes can hand the round to the other team, and at the end you pick which team won the round's points."
+                  values={bold}
+                />
+              )}
+            </p>
+          </div>
+          {props.showAudienceVoteToggle && (
+            <div className={styles.group}>
+              <h3 className={styles.groupTitle}>
+                <FormattedMessage
+                  id="app.audienceVote.toggle.label"
+                  defaultMessage="Collect audience votes"
+                />
+              </h3>
+              <Segments<AudienceVoteMode>
+                value={audienceVoteMode}
+                onChange={props.onSetAudienceVoteMode}
+                options={[
+                  {
+                    value: 'live',
+                    label: (
+                      <FormattedMessage
+                        id="app.audienceVote.toggle.live"
+                        defaultMessage="Live, per question"
+                      />
+                    ),
+                  },
+                  {
+                    value: 'upfront',
+                    label: (
+                      <FormattedMessage
+                        id="app.audienceVote.toggle.upfront"
+                        defaultMessage="Upfront survey"
+                      />
+                    ),
+                  },
+                ]}
+              />
+              <p className={styles.help}>
+                {audienceVoteMode === 'upfront' ? (
+                  <FormattedMessage
+                    id="app.audienceVote.toggle.upfront.help"
+                    defaultMessage="<b>Gather votes ahead of time.</b> Share one survey link before the game - the board locks in those results, then you reveal the answers face-up."
+                    values={bold}
+                  />
+                ) : (
+                  <FormattedMessage
+                    id="app.audienceVote.toggle.live.help"
+                    defaultMessage="<b>The crowd votes as you play.</b> Players scan a QR on each question; their live votes rank the answers and set the points on the board in real time."
+                    values={bold}
+                  />
+                )}
+              </p>
+              <button
+                type="button"
+                role="switch"
+                aria-checked={showVoteQuestion}
+                className={styles.switchRow}
+                onClick={() => props.onSetShowVoteQuestion(!showVoteQuestion)}
+              >
+                <span className={`${styles.switch} ${showVoteQuestion ? styles.switchOn : ''}`} />
+                <FormattedMessage
+                  id="app.audienceVote.showQuestion.toggle"
+                  defaultMessage="Show the question on the game screen during the vote"
+                />
+              </button>
+            </div>
+          )}
+        </div>
+        <ActionButton
+          floating={false}
+          onRun={props.onStart}
+          action={{
+            tone: 'green',
+            icon: 'play',
+            disabled: !canStart,
+            label: intl.formatMessage({
+              id: 'app.controlpanel.feud.start.label',
+              defaultMessage: 'Start Game',
+            }),
+            sub: intl.formatMessage({
+              id: 'app.controlpanel.feud.start.sub',
+              defaultMessage: 'begin the round',
+            }),
+          }}
+        />
+      </footer>
+    </div>
+  );
+}
