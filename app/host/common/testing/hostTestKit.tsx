@@ -43,8 +43,8 @@ export interface ConnectedHost {
 }
 
 /**
- * The page's socket as the signed-in host holding the lock of the harness venue; the lock's codes are put in
- * the store as the lock loop would.
+ * The page's socket as the signed-in host holding the lock, asked as the store's own lock loop asks it (its
+ * device, no venue), so the loop of a mounted host screen keeps the same room; the codes go into the store.
  */
 export async function connectHost(
   harness: RealtimeHarness,
@@ -55,7 +55,7 @@ export async function connectHost(
   const socket = new ApiSocket(harness.url, { getToken: () => harnessAccounts.host.token, emitTimeout });
   await new Promise<void>((resolve) => socket.socket.once('connect', () => resolve()));
   setCachedSocketForTests(socket);
-  const lock = await socket.setLock('host-device', gameType, harnessVenues.host);
+  const lock = await socket.setLock(store.getState().appInfo.deviceId, gameType);
   act(() => {
     store.dispatch(setIsLockAcquired(lock));
   });
