@@ -4,11 +4,7 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { SimulatedPhone } from '../../../../server/phone/phoneSimulator';
-import {
-  harnessAccounts,
-  harnessVenues,
-  type RealtimeHarness,
-} from '../../../../server/realtime/testHarness';
+import { harnessAccounts, type RealtimeHarness } from '../../../../server/realtime/testHarness';
 import { setIsLockAcquired } from '../../../core/appInfo/appInfoSlice';
 import { ApiSocket } from '../../../core/socket/ApiSocket';
 import { setCachedSocketForTests } from '../../../core/socket/connectionCache';

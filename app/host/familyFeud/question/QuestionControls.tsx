@@ -32,8 +32,7 @@ export function ControlPanelWrongAnswerViewRenderer({
         <FormattedMessage id="app.familyFeud.questionShown.strikes" defaultMessage="Strikes" />
       </span>
       <span className={styles.strikeMarks} data-testid="strike-marks">
-        {Array.from({ length: maxStrikes }, (_, mark) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: markers are positions
+        {Array.from({ length: maxStrikes }, (_, position) => position).map((mark) => (
           <span
             key={mark}
             className={mark < strikes ? styles.strikeLit : styles.strikeOff}
@@ -125,15 +124,16 @@ export function ClockTimerButtons() {
   const clockId = useFamilyFeudTemporary().customActions[CustomActionName.clockTicking];
   const running = parseCustomActionId(clockId)?.seconds;
 
+  // A new clock (a new id) starts a new wait.
   useEffect(() => {
-    if (running === undefined) return;
+    const seconds = parseCustomActionId(clockId)?.seconds;
+    if (seconds === undefined) return;
     const timer = setTimeout(
-      () => runCommand(clockCommand, dispatch, { seconds: running, runningSeconds: running }),
-      running * 1000,
+      () => runCommand(clockCommand, dispatch, { seconds, runningSeconds: seconds }),
+      seconds * 1000,
     );
     return () => clearTimeout(timer);
-    // A new clock (a new id) starts a new wait.
-  }, [clockId, running, dispatch]);
+  }, [clockId, dispatch]);
 
   return (
     <div className={styles.clocks}>

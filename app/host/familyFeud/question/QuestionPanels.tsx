@@ -119,8 +119,8 @@ export function WhoStartsView({
       </h3>
       <div className={styles.teamBoxes}>
         {teams.map((team, teamIndex) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: teams are addressed by index
           <TeamSideBoxRenderer
+            // biome-ignore lint/suspicious/noArrayIndexKey: teams are addressed by index
             key={teamIndex}
             team={team}
             teamIndex={teamIndex}
