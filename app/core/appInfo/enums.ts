@@ -1,3 +1,5 @@
+import { designTokens } from '../design/designTokens';
+
 /** Roles a socket client can hold in the host's room. */
 export const SocketRole = {
   host: 'host',
@@ -16,12 +18,12 @@ export const GameType = {
 export type GameType = (typeof GameType)[keyof typeof GameType];
 
 export const TeamColor = {
-  Red: '#e8404f',
-  Blue: '#2f6bf2',
-  Purple: '#8b5cf6',
-  Green: '#43c66b',
-  Yellow: '#f59140',
-  Pink: '#ef7aad',
+  Red: designTokens.teamRed,
+  Blue: designTokens.teamBlue,
+  Purple: designTokens.teamPurple,
+  Green: designTokens.teamGreen,
+  Yellow: designTokens.teamOrange,
+  Pink: designTokens.coralDeep,
 } as const;
 export type TeamColor = (typeof TeamColor)[keyof typeof TeamColor];
 

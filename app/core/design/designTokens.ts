@@ -1,4 +1,7 @@
-/** Palette and radii of the newer screens; the global style sheet carries the same values as CSS variables. */
+/**
+ * The one source of the palette and radii. The pages' style sheets read them as CSS variables (`--gold-deep`),
+ * installed from here at start-up (`installDesignTokens`); code reads them from this record.
+ */
 export const designTokens = {
   bg: '#0a0d1a',
   bg2: '#0e1224',
@@ -31,6 +34,7 @@ export const designTokens = {
   inkOnGreen: '#06230f',
   audience: '#7c6cff',
   audience2: '#9a8bff',
+  info: '#55b4c8',
   radius: 18,
   radiusSm: 12,
   radiusLg: 26,
@@ -61,7 +65,36 @@ export const categoryColors = {
 
 export const categoryColorList: readonly string[] = Object.values(categoryColors);
 
+/** Variables of the style sheets that are no palette entries: shadows and font stacks. */
+export const styleTokens = {
+  shadow: '0 30px 80px -20px rgba(0, 0, 0, 0.7)',
+  shadowSm: '0 8px 24px -12px rgba(0, 0, 0, 0.6)',
+  // The colour emoji face last, for the team emoji that phones choose.
+  fontDisplay: `'${fontDisplay}', system-ui, sans-serif, 'Noto Color Emoji'`,
+  fontSlab: `'${fontSlab}', Georgia, serif, 'Noto Color Emoji'`,
+  fontBody: `'${fontBody}', system-ui, sans-serif, 'Noto Color Emoji'`,
+} as const;
+
 /** The CSS variable of a token: `goldDeep` → `--gold-deep`, `bg2` → `--bg-2`. */
-export function cssVariableName(token: DesignToken): string {
+export function cssVariableName(token: string): string {
   return `--${token.replace(/([A-Z]|\d+)/g, (part) => `-${part.toLowerCase()}`)}`;
+}
+
+/** `:root` with one variable per token; radii in px. */
+export function designTokenStyleSheet(): string {
+  const entries = Object.entries({ ...designTokens, ...styleTokens }).map(
+    ([token, value]) => `  ${cssVariableName(token)}: ${typeof value === 'number' ? `${value}px` : value};`,
+  );
+  return `:root {\n${entries.join('\n')}\n}\n`;
+}
+
+const STYLE_ID = 'design-tokens';
+
+/** Puts the tokens' variables in the page once, ahead of every other style sheet. */
+export function installDesignTokens(target: Document = document): void {
+  if (target.getElementById(STYLE_ID)) return;
+  const style = target.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = designTokenStyleSheet();
+  target.head.prepend(style);
 }

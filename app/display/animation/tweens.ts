@@ -1,4 +1,5 @@
 import { eases } from 'animejs';
+import { designTokens } from '../../core/design/designTokens';
 
 /** One state of a tween: opacity, offsets in px, rotation about the horizontal axis in degrees, scale, colour. */
 export interface TweenState {
@@ -29,7 +30,7 @@ export const easings = {
   elasticIn: eases.inElastic(elasticSize, elasticPeriod),
 };
 
-const BodyColor = '#f5f2ea';
+const BodyColor = designTokens.text;
 const Success = '#43c66b';
 const Muted = '#6b7299';
 

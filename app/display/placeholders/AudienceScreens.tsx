@@ -1,8 +1,8 @@
 import type { AudienceVotingState } from '../../core/audienceVoting/audienceVotingSlice';
-import { designBackground, designText } from '../barTrivia/designColors';
+import { designTokens } from '../../core/design/designTokens';
 import styles from '../common/Placeholder.module.css';
 
-const frameStyle = { backgroundColor: designBackground, color: designText };
+const frameStyle = { backgroundColor: designTokens.bg, color: designTokens.text };
 
 /** Stand-in for the upfront-survey join screen: its code and voter count. */
 export function AudienceBatchBigScreenContainer({ code, count }: { code: string; count: number }) {

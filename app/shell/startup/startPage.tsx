@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { appConfig } from '../../core/config/appConfig';
+import { installDesignTokens } from '../../core/design/designTokens';
 import { registerDisplayFonts } from '../../core/design/fonts';
 import { setAuthTokenGetter } from '../../core/files/filesClient';
 import { prepareMediaCache } from '../../core/mediaCache/mediaCache';
@@ -22,7 +23,8 @@ export function startPage(rootElement: HTMLElement): void {
   startCrashReporter();
   // The update status is kept from page load on, so one that arrives before the banner mounts is not lost.
   listenForUpdateStatus();
-  // 4. The root, with the stand-in faces of the brand fonts registered first.
+  // 4. The root, with the design tokens' variables and the stand-in faces of the brand fonts in place first.
+  installDesignTokens();
   registerDisplayFonts();
   createRoot(rootElement).render(<RendererRoot />);
   // 5.
