@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,6 +26,16 @@ async function sendFrom(page: Page, channel: string, arg?: unknown): Promise<voi
     ([name, value]) =>
       (window as never as { __sendToShell: (c: string, a?: unknown) => void }).__sendToShell(name, value),
     [channel, arg] as const,
+  );
+}
+
+const readIfThere = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+/** Reloads a window page and waits until its scripts are back. */
+async function reloadPage(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(
+    () => typeof (window as never as { __sendToShell?: unknown }).__sendToShell === 'function',
   );
 }
 
@@ -73,7 +83,16 @@ describe('desktop process on a display (Xvfb)', () => {
   let shell: RunningShell;
   const previousDisplay = process.env.DISPLAY;
 
+  const previousPath = process.env.PATH;
+  // The system's opener as Chromium would call it: anything it is handed is noted here.
+  const fakeBin = mkdtempSync(join(tmpdir(), 'velmora-opener-'));
+  const systemOpenerLog = join(fakeBin, 'opened.txt');
+
   beforeAll(async () => {
+    writeFileSync(join(fakeBin, 'xdg-open'), `#!/bin/sh\necho "$@" >> '${systemOpenerLog}'\n`, {
+      mode: 0o755,
+    });
+    process.env.PATH = `${fakeBin}:${previousPath}`;
     xvfb = await startXvfb();
     process.env.DISPLAY = xvfb.display;
     shell = await startShell({ headless: false });
@@ -87,6 +106,8 @@ describe('desktop process on a display (Xvfb)', () => {
       await xvfb?.stop();
       if (previousDisplay === undefined) delete process.env.DISPLAY;
       else process.env.DISPLAY = previousDisplay;
+      process.env.PATH = previousPath;
+      rmSync(fakeBin, { recursive: true, force: true });
     }
   });
 
@@ -226,10 +247,6 @@ describe('desktop process on a display (Xvfb)', () => {
     try {
       // A binding call resolves only after the shell handled it, so the count is final when it returns.
       const outcome = await main.evaluate(async () => {
-        const frame = document.createElement('iframe');
-        frame.srcdoc = '<p>inner</p>';
-        document.body.append(frame);
-        await new Promise((resolve) => frame.addEventListener('load', resolve));
         const call = (target: Window) =>
           (target as never as { __velmoraShellSend?: (c: string, a?: string) => Promise<void> })
             .__velmoraShellSend?.('show-game-window')
@@ -237,37 +254,142 @@ describe('desktop process on a display (Xvfb)', () => {
               () => 'handled',
               () => 'refused',
             ) ?? 'absent';
+        const top = await call(window);
+        const frame = document.createElement('iframe');
+        frame.srcdoc = '<p>inner</p>';
+        document.body.append(frame);
+        await new Promise((resolve) => frame.addEventListener('load', resolve));
         const inner = await call(frame.contentWindow!);
         frame.remove();
-        const top = await call(window);
         return { inner, top };
       });
-      expect(outcome.top).toBe('handled');
+      expect(outcome).toEqual({ inner: 'refused', top: 'handled' });
       expect(toggles).toBe(1);
     } finally {
       delete (application as Partial<Application>).toggleGameWindow;
     }
     expect(shell.page('game-window')).toBeUndefined();
+    await reloadPage(main);
   });
 
-  it('hands a web link the page opens to the system browser and closes the window it opened', async () => {
+  it('refuses a frame or popup that calls its window’s bindings, and gives popups none of their own', async () => {
+    const main = await shell.waitForPage('main-window');
+    const application = shell.application;
+    let toggles = 0;
+    application.toggleGameWindow = () => {
+      toggles += 1;
+    };
+    const popups: Page[] = [];
+    main.context().on('page', (page) => popups.push(page));
+    try {
+      // Code inside a same-origin frame runs the binding its parent holds; the shell must see who calls.
+      const fromFrame = await main.evaluate(async () => {
+        const frame = document.createElement('iframe');
+        frame.srcdoc = `<script>
+          const attempt = (call) => { try { return Promise.resolve(call()).then(() => 'handled', () => 'refused'); }
+            catch { return Promise.resolve('refused'); } };
+          const host = parent;
+          window.attempts = Promise.all([
+            attempt(() => host.__velmoraShellSend('show-game-window')),
+            attempt(() => host.__velmoraShell.files.list(host.__velmoraShell.files.cacheFolder)),
+          ]);
+        </script>`;
+        document.body.append(frame);
+        await new Promise((resolve) => frame.addEventListener('load', resolve));
+        return (frame.contentWindow as never as { attempts: Promise<string[]> }).attempts;
+      });
+      expect(fromFrame).toEqual(['refused', 'refused']);
+      await reloadPage(main);
+
+      const inPopup = (page: Page) =>
+        page.evaluate(async () => {
+          const opener = window.opener as Record<string, (...args: unknown[]) => Promise<unknown>> | null;
+          const attempt = (call: () => Promise<unknown>) =>
+            call().then(
+              () => 'handled',
+              () => 'refused',
+            );
+          return {
+            ownBindings: typeof (window as never as Record<string, unknown>).__velmoraShellSend,
+            viaOpener: opener?.__velmoraShellSend
+              ? await attempt(() => opener.__velmoraShellSend('show-game-window'))
+              : 'no opener',
+          };
+        });
+      // A popup by script, and one by a link to a named window (which keeps its opener).
+      await main.evaluate(() => {
+        (window as never as { popup: Window | null }).popup = window.open('');
+      });
+      await expect.poll(() => popups.length, { timeout: 10_000 }).toBe(1);
+      expect(await inPopup(popups[0])).toEqual({ ownBindings: 'undefined', viaOpener: 'no opener' });
+      await main.evaluate(() => {
+        const link = Object.assign(document.createElement('a'), {
+          href: 'about:blank',
+          target: 'velmora-named',
+        });
+        document.body.append(link);
+        link.click();
+      });
+      await expect.poll(() => popups.length, { timeout: 10_000 }).toBe(2);
+      expect(await inPopup(popups[1])).toEqual({ ownBindings: 'undefined', viaOpener: 'refused' });
+      expect(toggles).toBe(0);
+      expect(logMessages(shell.logFile)).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^Refused shell calls from window \d+: a frame/)]),
+      );
+    } finally {
+      delete (application as Partial<Application>).toggleGameWindow;
+      for (const page of popups) await page.close().catch(() => {});
+    }
+    // A fresh document of the window is trusted again.
+    await reloadPage(main);
+    await sendFrom(main, 'close-game-window');
+  });
+
+  it('hands every address a page opens to the one opener with its allow-list, never to Chromium', async () => {
     const { server, port } = await startEchoServer();
     const opened: string[] = [];
     const platform = shell.platform;
     platform.openExternal = async (url) => {
       opened.push(url);
     };
+    const main = await shell.waitForPage('main-window');
+    const pages: Page[] = [];
+    const onPage = (page: Page) => pages.push(page);
+    main.context().on('page', onPage);
     try {
-      const main = await shell.waitForPage('main-window');
-      const link = `http://127.0.0.1:${port}/help`;
-      const popup = main.context().waitForEvent('page', { timeout: 10_000 });
-      await main.evaluate((url) => {
-        window.open(url);
-      }, link);
-      const page = await popup;
-      if (!page.isClosed()) await page.waitForEvent('close', { timeout: 10_000 });
-      expect(opened).toEqual([link]);
+      const web = `http://127.0.0.1:${port}/help`;
+      const mail = 'mailto:host@example.com?subject=Quiz%20night';
+      await main.evaluate(
+        ([webLink, mailLink]) => {
+          window.open(webLink);
+          window.open(mailLink, '_blank', 'noopener,noreferrer');
+          window.open('file:///etc/passwd');
+          const link = Object.assign(document.createElement('a'), { href: 'mailto:link@example.com' });
+          document.body.append(link);
+          link.click();
+        },
+        [web, mail] as const,
+      );
+      await expect.poll(() => opened.length, { timeout: 10_000 }).toBe(3);
+      expect(opened).toEqual([web, mail, 'mailto:link@example.com']);
+      expect(pages).toEqual([]);
+
+      // A window Chromium opens on its own (a form aimed at a new window) is handed over and closed.
+      await main.evaluate((action) => {
+        const form = Object.assign(document.createElement('form'), {
+          action,
+          target: '_blank',
+          method: 'get',
+        });
+        document.body.append(form);
+        form.submit();
+      }, web);
+      await expect.poll(() => pages.length, { timeout: 10_000 }).toBe(1);
+      if (!pages[0].isClosed()) await pages[0].waitForEvent('close', { timeout: 10_000 });
+      expect(opened).toEqual([web, mail, 'mailto:link@example.com', `${web}?`]);
+      expect(readIfThere(systemOpenerLog)).toBe('');
     } finally {
+      main.context().off('page', onPage);
       delete (platform as Partial<typeof platform>).openExternal;
       server.closeAllConnections();
       server.close();

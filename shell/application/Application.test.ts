@@ -477,6 +477,14 @@ describe('window manager', () => {
     ['https://example.test/help', 'deny', ['https://example.test/help']],
     ['http://example.test/', 'deny', ['http://example.test/']],
     ['httpx://example.test/', 'deny', []],
+    [
+      'mailto:host@example.test?subject=Quiz%20night',
+      'deny',
+      ['mailto:host@example.test?subject=Quiz%20night'],
+    ],
+    ['mailto:host@example.test?attach=/etc/passwd', 'deny', []],
+    ['file:///etc/passwd', 'deny', []],
+    ['ms-settings:privacy', 'deny', []],
     ['about:blank', 'allow', []],
   ])('a page opening %s: %s, system browser gets %j', async (url, decision, opened) => {
     const { platform, main } = await started();

@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
 import { isExternalLink } from './links';
 
-/** Hands an http or https address to the system's browser; the address is one argument, never shell text. */
+/** Hands an allowed address (web or mail) to the system's opener; the address is one argument, never shell text. */
 export function openInSystemBrowser(url: string): Promise<void> {
-  if (!isExternalLink(url)) return Promise.reject(new Error('Not a web address: ' + url));
+  if (!isExternalLink(url)) return Promise.reject(new Error('Not an address the system may open: ' + url));
   const [command, args] =
     process.platform === 'win32'
       ? ['rundll32', ['url.dll,FileProtocolHandler', url]]

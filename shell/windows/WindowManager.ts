@@ -120,8 +120,9 @@ export class WindowManager {
     window.loadURL(location).catch((error) => this.log.error('Failed loading ' + location, error));
 
     window.setWindowOpenHandler((url) => {
-      if (!url.startsWith('http')) return 'allow';
-      // Only well-formed web addresses reach the system's browser; anything else is merely refused.
+      // Every address that leaves the app goes through the one opener and its allow-list; a blank window
+      // opens in the app, and anything else is merely refused (Chromium would hand it to the system).
+      if (url === 'about:blank') return 'allow';
       if (isExternalLink(url)) {
         this.platform.openExternal(url).catch((error) => this.log.error('Failed opening ' + url, error));
       }

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { release } from 'node:os';
 import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import type { PageToShellChannel } from '../../channels';
 import { openInSystemBrowser } from '../openExternal';
 import { acquireInstanceLock, type InstanceLock, instanceSocketPath } from '../singleInstance';
@@ -24,6 +24,7 @@ import type {
 import { type BridgeScriptConfig, bridgeScriptSource } from './bridgeScript';
 import { blankWindowUrl, browserFlags, findBrowser, runsAsRoot } from './browserFlags';
 import { ChromiumWindow, SerializedArg } from './ChromiumWindow';
+import { CallerCheck } from './callerCheck';
 import { FilePortHost } from './filePort';
 import { installPageRoutes } from './pageRoutes';
 
@@ -67,6 +68,7 @@ export class ChromiumPlatform implements ShellPlatform {
   private readonly keys = {
     sendBinding: '__velmoraShellSend',
     filesBinding: '__velmoraShellFiles',
+    openBinding: '__velmoraShellOpen',
     deliverKey: '__velmoraShellDeliver_' + randomUUID().slice(0, 8),
     titleKey: '__velmoraShellTitle_' + randomUUID().slice(0, 8),
     socketsKey: '__velmoraShellSockets_' + randomUUID().slice(0, 8),
@@ -163,17 +165,6 @@ export class ChromiumPlatform implements ShellPlatform {
     await context
       .grantPermissions(['local-network-access'], { origin: pageOrigin })
       .catch((error) => this.options.log.warn('Local network access not granted', error));
-    await context.exposeBinding(this.keys.sendBinding, (source, channel: unknown, json: unknown) => {
-      const window = this.ourWindow(source.page, source.frame);
-      if (!window || typeof channel !== 'string') return;
-      if (json !== undefined && json !== null && typeof json !== 'string') return;
-      this.pageListeners.get(channel)?.({ sender: window }, new SerializedArg(json ?? undefined));
-    });
-    await context.exposeBinding(this.keys.filesBinding, (source, op: unknown, ...args: unknown[]) => {
-      const window = this.ourWindow(source.page, source.frame);
-      if (!window || typeof op !== 'string') throw new Error('File port refused');
-      return this.files.call(window, op, args);
-    });
     const config: BridgeScriptConfig = {
       ...this.keys,
       origin: pageOrigin,
@@ -193,19 +184,36 @@ export class ChromiumPlatform implements ShellPlatform {
     this.events.emit('ready');
   }
 
-  /** A binding caller counts only as one of our windows, from its top frame, on the pages' origin. */
-  private ourWindow(
-    page: Page | undefined,
-    frame: { url(): string } | undefined,
-  ): ChromiumWindow | undefined {
-    if (!page || !frame) return undefined;
-    const window = this.windows.get(page);
-    if (!window || window.isDestroyed() || frame !== page.mainFrame()) return undefined;
-    try {
-      return new URL(frame.url()).origin === this.options.pageOrigin ? window : undefined;
-    } catch {
-      return undefined;
-    }
+  /**
+   * The shell's bindings, on the pages of its own windows only: a page that some page opened gets none.
+   * A call counts only from a window's own document on the pages' origin (see `CallerCheck`).
+   */
+  private async exposeBindings(page: Page, window: ChromiumWindow): Promise<void> {
+    const check = new CallerCheck(page, this.options.pageOrigin, (reason) =>
+      this.options.log.warn(`Refused shell calls from window ${window.id}: ${reason} could be making them`),
+    );
+    const caller = (source: { page: Page; frame: Frame }): ChromiumWindow => {
+      const fromPages = originOf(source.frame.url()) === this.options.pageOrigin;
+      if (source.page !== page || window.isDestroyed() || !fromPages || !check.allows(source.frame))
+        throw new Error('Shell call refused');
+      return window;
+    };
+    await page.exposeBinding(this.keys.sendBinding, (source, channel: unknown, json: unknown) => {
+      const sender = caller(source);
+      if (typeof channel !== 'string') return;
+      if (json !== undefined && json !== null && typeof json !== 'string') return;
+      this.pageListeners.get(channel)?.({ sender }, new SerializedArg(json ?? undefined));
+    });
+    await page.exposeBinding(this.keys.filesBinding, (source, op: unknown, ...args: unknown[]) => {
+      const sender = caller(source);
+      if (typeof op !== 'string') throw new Error('File port refused');
+      return this.files.call(sender, op, args);
+    });
+    // Addresses the page opens that leave the app take the window's checked path, never Chromium's own.
+    await page.exposeBinding(this.keys.openBinding, (source, url: unknown) => {
+      const sender = caller(source);
+      if (typeof url === 'string') sender.openHandler?.(url);
+    });
   }
 
   private onNewPage(page: Page): void {
@@ -287,6 +295,7 @@ export class ChromiumPlatform implements ShellPlatform {
       ...this.keys,
       origin: this.options.pageOrigin,
     });
+    await this.exposeBindings(page, window);
     this.windows.set(page, window);
     window.on('closed', () => {
       this.windows.delete(page);
@@ -394,6 +403,14 @@ export class ChromiumPlatform implements ShellPlatform {
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {
     this.options.onBreadcrumb?.(breadcrumb);
+  }
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
   }
 }
 

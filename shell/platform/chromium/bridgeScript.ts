@@ -5,6 +5,7 @@ export interface BridgeScriptConfig {
   origin: string;
   sendBinding: string;
   filesBinding: string;
+  openBinding: string;
   deliverKey: string;
   titleKey: string;
   socketsKey: string;
@@ -14,11 +15,60 @@ export interface BridgeScriptConfig {
 }
 
 export function installShellBridge(config: BridgeScriptConfig): void {
-  if (window !== window.top || location.origin !== config.origin) return;
+  // Documents of the pages' origin, and those inheriting it (about:blank, about:srcdoc), all get the link
+  // guard; only top-level documents of the origin that nothing opened get the shell's interface.
+  if (location.origin !== config.origin) return;
   const win = window as unknown as Record<string, unknown>;
+  const isShellWindow =
+    window === window.top && window.opener === null && location.href.startsWith(config.origin + '/');
+  // The shell gives its bindings to its own windows only; anywhere else a call fails like a refused one.
+  const binding =
+    (name: string) =>
+    (...args: unknown[]): Promise<unknown> => {
+      const call = win[name];
+      return typeof call === 'function' ? call(...args) : Promise.reject(new Error('No shell here'));
+    };
+
+  // Every address that leaves the app goes to the shell's opener, which holds the allow-list; Chromium
+  // never hands one to the system itself. Windows of the app's own pages open without a way back here.
+  const leavesApp = (address: string) => {
+    if (address === 'about:blank') return false;
+    try {
+      return new URL(address).origin !== config.origin;
+    } catch {
+      return true;
+    }
+  };
+  const openOutside = (address: string) => {
+    if (isShellWindow) binding(config.openBinding)(address).catch(() => {});
+  };
+  const nativeOpen = window.open;
+  window.open = (url?: string | URL, target?: string, features?: string) => {
+    let address: string;
+    try {
+      address = url === undefined || url === '' ? 'about:blank' : new URL(String(url), location.href).href;
+    } catch {
+      return null;
+    }
+    if (leavesApp(address)) {
+      openOutside(address);
+      return null;
+    }
+    return nativeOpen.call(window, url, target, features ? features + ',noopener' : 'noopener');
+  };
+  const onLinkClick = (event: MouseEvent) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href], area[href]') : null;
+    const address = (link as HTMLAnchorElement | null)?.href;
+    if (event.defaultPrevented || !address || !leavesApp(address)) return;
+    event.preventDefault();
+    openOutside(address);
+  };
+  window.addEventListener('click', onLinkClick);
+  window.addEventListener('auxclick', onLinkClick);
+  if (!isShellWindow) return;
+
   const hide = (name: string, value: unknown) =>
     Object.defineProperty(window, name, { value, configurable: false, enumerable: false, writable: false });
-  const binding = (name: string) => win[name] as (...args: unknown[]) => Promise<unknown>;
 
   // Shell → page: the latest message per channel waits for a receiver that registers late.
   const latest = new Map<string, unknown>();

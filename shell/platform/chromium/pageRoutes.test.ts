@@ -49,6 +49,9 @@ describe('page origin files', () => {
     ['http//broken', false],
     ['file:///etc/passwd', false],
     ['javascript:alert(1)', false],
+    ['mailto:host@example.test', true],
+    ['mailto:host@example.test?Subject=Hi&body=Hello', true],
+    ['mailto:host@example.test?attach=%2Fetc%2Fpasswd', false],
   ])('%s is an external link: %s', (url, expected) => {
     expect(isExternalLink(url)).toBe(expected);
   });
