@@ -37,6 +37,8 @@ export async function startShell(
     userDataPath?: string;
     port?: number;
     pagesFolder?: string;
+    /** The operating system's locale the shell sees (its texts follow it). */
+    systemLocale?: string;
   } = {},
 ): Promise<RunningShell> {
   const userDataPath = options.userDataPath ?? mkdtempSync(join(tmpdir(), 'velmora-shell-'));
@@ -57,6 +59,7 @@ export async function startShell(
     log,
     headless: options.headless ?? true,
     extraBrowserArgs: options.browserArgs,
+    systemLocale: options.systemLocale,
     exit: (code) => {
       log.flush();
       exit(code);

@@ -26,6 +26,7 @@ import { blankWindowUrl, browserFlags, findBrowser, runsAsRoot } from './browser
 import { ChromiumWindow, SerializedArg } from './ChromiumWindow';
 import { CallerCheck } from './callerCheck';
 import { FilePortHost } from './filePort';
+import { OverlayHost } from './OverlayHost';
 import { installPageRoutes } from './pageRoutes';
 
 const WINDOW_OPEN_TIMEOUT_MS = 15_000;
@@ -74,6 +75,7 @@ export class ChromiumPlatform implements ShellPlatform {
     socketsKey: '__velmoraShellSockets_' + randomUUID().slice(0, 8),
   };
   private readonly files: FilePortHost;
+  private readonly overlays: OverlayHost;
   private context: BrowserContext | undefined;
   private browserPath = '';
   private spare: Page | undefined;
@@ -89,6 +91,13 @@ export class ChromiumPlatform implements ShellPlatform {
     this.appName = options.appName;
     this.appVersion = options.appVersion;
     this.files = new FilePortHost(options.cacheFolder);
+    this.overlays = new OverlayHost({
+      isMac: this.isMac,
+      appName: options.appName,
+      appVersion: options.appVersion,
+      log: options.log,
+      quit: () => this.quit(0),
+    });
   }
 
   osRelease(): string {
@@ -302,6 +311,9 @@ export class ChromiumPlatform implements ShellPlatform {
       this.files.release(window).catch(() => {});
       if (this.windows.size === 0 && !this.quitting) this.events.emit('window-all-closed');
     });
+    await this.overlays
+      .add(context, window)
+      .catch((error) => this.options.log.error('Failed adding the menu and dialogs to a window', error));
     this.events.emit('web-contents-created', { id: window.id });
     return window;
   }
@@ -393,13 +405,22 @@ export class ChromiumPlatform implements ShellPlatform {
     this.relaunchRequested = true;
   }
 
-  async showMessageBox(options: MessageBoxOptions, _window?: ShellWindow): Promise<number> {
-    // Chromium offers no native dialog to the shell; the message goes to the log and the first answer is taken.
-    this.options.log.error([options.title, options.message, options.detail].filter(Boolean).join(' - '));
-    return 0;
+  /** Shown in the window by its overlay, answerable by keyboard and mouse. */
+  showMessageBox(options: MessageBoxOptions, window?: ShellWindow): Promise<number> {
+    const target = window && [...this.windows.values()].find((entry) => entry === window);
+    return this.overlays.showMessageBox(options, target);
   }
 
-  setApplicationMenu(_template: MenuEntry[]): void {}
+  /** Chromium's app windows have no menu bar: each window shows the menu in its overlay (Alt or F10). */
+  setApplicationMenu(template: MenuEntry[]): void {
+    this.overlays.setMenu(template);
+  }
+
+  /** What a window's overlay shows now: its dialog and open menu (tests). */
+  describeOverlay(window: ShellWindow) {
+    const target = [...this.windows.values()].find((entry) => entry === window);
+    return target ? this.overlays.describe(target) : Promise.resolve(undefined);
+  }
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {
     this.options.onBreadcrumb?.(breadcrumb);
