@@ -309,12 +309,16 @@ export function installOverlay(config: OverlayScriptConfig): void {
     const count = menus.length;
     switch (event.key) {
       case 'Escape':
-        if (dropdownOpen) dropdownOpen = false;
-        else return closeMenu();
+        if (!dropdownOpen) {
+          closeMenu();
+          return;
+        }
+        dropdownOpen = false;
         break;
       case 'Alt':
       case 'F10':
-        return closeMenu();
+        closeMenu();
+        return;
       case 'ArrowLeft':
       case 'ArrowRight':
         activeMenu = (activeMenu + (event.key === 'ArrowLeft' ? count - 1 : 1)) % count;
@@ -338,7 +342,10 @@ export function installOverlay(config: OverlayScriptConfig): void {
         break;
       case 'Enter':
       case ' ':
-        if (dropdownOpen && activeItem >= 0) return activate(activeItem);
+        if (dropdownOpen && activeItem >= 0) {
+          activate(activeItem);
+          return;
+        }
         dropdownOpen = true;
         activeItem = -1;
         moveItem(1);
@@ -364,10 +371,11 @@ export function installOverlay(config: OverlayScriptConfig): void {
       }
       case 'Enter':
       case ' ':
-        return answer(at < 0 ? (dialog.defaultId ?? 0) : at);
+        answer(at < 0 ? (dialog.defaultId ?? 0) : at);
+        return;
       case 'Escape':
-        if (dialog.cancelId !== undefined) return answer(dialog.cancelId);
-        if (count === 1) return answer(0);
+        if (dialog.cancelId !== undefined) answer(dialog.cancelId);
+        else if (count === 1) answer(0);
         return;
       default:
         return;
