@@ -5,10 +5,11 @@ import { type AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { Application, CACHE_FOLDER_NAME } from '../application/Application';
+import { Application, CACHE_FOLDER_NAME, UPDATE_FOLDER_NAME } from '../application/Application';
 import { ChromiumPlatform } from '../platform/chromium/ChromiumPlatform';
 import type { ChromiumWindow } from '../platform/chromium/ChromiumWindow';
 import { createLogWriter } from '../platform/logging';
+import { FeedUpdateClient } from '../updater/FeedUpdateClient';
 import { pageOrigin } from '../windows/pageAddress';
 import type { WindowType } from '../windows/windowTypes';
 
@@ -39,6 +40,12 @@ export async function startShell(
     pagesFolder?: string;
     /** The operating system's locale the shell sees (its texts follow it). */
     systemLocale?: string;
+    /** The development build: pages from the development page server on `port`. */
+    isDev?: boolean;
+    /** A loopback update feed (plain http is allowed for it). */
+    updateFeedUrl?: string;
+    /** What starts the application again after an update. */
+    relaunchCommand?: { command: string; args: string[]; cwd: string };
   } = {},
 ): Promise<RunningShell> {
   const userDataPath = options.userDataPath ?? mkdtempSync(join(tmpdir(), 'velmora-shell-'));
@@ -49,7 +56,7 @@ export async function startShell(
     exit = resolveExit;
   });
   const platform = new ChromiumPlatform({
-    isDev: false,
+    isDev: options.isDev ?? false,
     appName: 'VelmoraRC',
     appVersion: '0.0.0-test',
     userDataPath,
@@ -60,6 +67,7 @@ export async function startShell(
     headless: options.headless ?? true,
     extraBrowserArgs: options.browserArgs,
     systemLocale: options.systemLocale,
+    relaunchCommand: options.relaunchCommand,
     exit: (code) => {
       log.flush();
       exit(code);
@@ -67,7 +75,20 @@ export async function startShell(
   });
   // The test process keeps its working folder: later test files resolve paths against it.
   platform.setWorkingDirectory = () => {};
-  const application = new Application(platform, log, { ELECTRON_RENDERER_PORT: String(port) });
+  const updateClient = new FeedUpdateClient({
+    feedUrl: options.updateFeedUrl,
+    currentVersion: platform.appVersion,
+    downloadFolder: join(userDataPath, UPDATE_FOLDER_NAME),
+    log,
+    quit: (relaunch) => application.quitForUpdate(relaunch),
+    allowLoopbackHttp: true,
+  });
+  const application = new Application(
+    platform,
+    log,
+    { ELECTRON_RENDERER_PORT: String(port) },
+    { updateClient },
+  );
   platform.on('will-quit', () => application.destroy());
   await application.run();
   const page = (type: WindowType) =>

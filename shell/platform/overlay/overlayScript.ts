@@ -61,7 +61,7 @@ const STYLE = `
 .separator { height: 1px; margin: 5px 10px; background: #dcdce3; }
 .backdrop { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center;
   background: rgba(3,4,23,.55); pointer-events: auto; }
-.card { display: flex; gap: 16px; width: calc(100% - 48px); max-width: 500px; padding: 22px 22px 18px;
+.card { display: flex; gap: 16px; width: calc(100% - 48px); max-width: 540px; padding: 22px 22px 18px;
   background: #fff; border-radius: 12px; box-shadow: 0 16px 48px rgba(0,0,0,.45); }
 .icon { flex: none; width: 38px; height: 38px; border-radius: 50%; display: flex; align-items: center; justify-content: center;
   color: #fff; font-weight: 700; font-size: 20px; background: #2f6bf2; }

@@ -1,0 +1,189 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import type { Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, TEST_SIGNIN_CODE, type TestServer } from '../../server/testing/startTestServer';
+import type { UpdateStatus } from '../../shell/channels';
+import { startXvfb } from '../../shell/platform/virtualDisplay';
+import { type RunningShell, startShell } from '../../shell/testing/startShell';
+import { chooseFromMenu, dialogIn, noDialogIn } from './overlayDriver';
+
+const ARTIFACTS = 'test-artifacts';
+
+interface BannerStep {
+  text: string;
+  percent: number | null;
+}
+
+/** Records every look of the update banner from now on. */
+function recordBanner(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const steps: BannerStep[] = [];
+    (window as never as { __banner: BannerStep[] }).__banner = steps;
+    const record = () => {
+      const banner = document.querySelector('[data-testid="update-banner"]');
+      const bar = banner?.querySelector('[role="progressbar"]');
+      const step = {
+        text: banner?.querySelector('[role="status"]')?.textContent ?? '',
+        percent: bar ? Number(bar.getAttribute('aria-valuenow')) : null,
+      };
+      const last = steps.at(-1);
+      if (!last || last.text !== step.text || last.percent !== step.percent) steps.push(step);
+    };
+    new MutationObserver(record).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    record();
+  });
+}
+
+const bannerSteps = (page: Page) =>
+  page.evaluate(() => (window as never as { __banner: BannerStep[] }).__banner);
+
+// The development build: the real window pages from the development page server, Polish shell texts and the
+// simulated update, on a display (Xvfb).
+describe('development build: simulated update, menu and shortcuts', () => {
+  let xvfb: { display: string; stop(): Promise<void> } | undefined;
+  let api: TestServer;
+  let pages: ViteDevServer;
+  let shell: RunningShell;
+  let main: Page;
+  const sent: UpdateStatus[] = [];
+  const previous = { ...process.env };
+
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    xvfb = await startXvfb();
+    process.env.DISPLAY = xvfb.display;
+    api = await startTestServer();
+    Object.assign(process.env, {
+      CONFIG_PLATFORM: 'electron',
+      CONFIG_ENVIRONMENT: 'local',
+      CONFIG_SERVER_PORT: String(api.port),
+    });
+    pages = await createServer({
+      configFile: 'vite.config.ts',
+      cacheDir: 'node_modules/.vite-e2e-desktop',
+      logLevel: 'error',
+      server: { host: '127.0.0.1', port: 0, strictPort: false },
+    });
+    await pages.listen();
+    const port = (pages.httpServer?.address() as AddressInfo).port;
+    shell = await startShell({ headless: false, isDev: true, port, browserArgs: ['--lang=en-US'] });
+    const updater = shell.application.updater;
+    const send = updater.sendUpdateStatus.bind(updater);
+    updater.sendUpdateStatus = (status) => {
+      sent.push(status);
+      send(status);
+    };
+    main = await shell.waitForPage('main-window');
+  });
+
+  afterAll(async () => {
+    try {
+      await shell?.stop();
+    } finally {
+      await pages?.close();
+      await api?.close();
+      if (shell) rmSync(shell.userDataPath, { recursive: true, force: true });
+      await xvfb?.stop();
+      process.env = previous;
+    }
+  });
+
+  it('asks in Polish whether to simulate an update; No runs nothing', async () => {
+    const question = await dialogIn(shell, 'main-window', 60_000);
+    expect(question).toMatchObject({
+      message: 'Dostępna jest nowa wersja aplikacji VelmoraRC!',
+      detail:
+        'VelmoraRC 5.2.3 jest już dostępna –\u00a0masz wersję 0.0.0-test.\nCzy chcesz zaktualizować aplikację teraz?',
+      buttons: ['Tak', 'Nie'],
+      focused: 'Tak',
+    });
+    await main.screenshot({ path: `${ARTIFACTS}/dev-update-question.png` });
+    await main.keyboard.press('Escape');
+    await noDialogIn(shell, 'main-window');
+    await main.waitForTimeout(1500);
+    expect(sent).toEqual([]);
+  });
+
+  it('drives the control page banner through the whole simulated update', async () => {
+    await main.getByLabel('Email').fill('host@example.com');
+    await main.getByRole('button', { name: 'Send Code' }).click();
+    await main.getByPlaceholder('000000').fill(TEST_SIGNIN_CODE);
+    await main.getByRole('button', { name: 'Verify' }).click();
+    await main.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+    await recordBanner(main);
+
+    await chooseFromMenu(shell, 'main-window', 'Plik', 'Sprawdź aktualizacje...');
+    expect((await dialogIn(shell, 'main-window')).buttons).toEqual(['Tak', 'Nie']);
+    await main.keyboard.press('Enter');
+
+    await expect
+      .poll(async () => (await bannerSteps(main)).some((step) => (step.percent ?? 0) >= 50), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    await main.screenshot({ path: `${ARTIFACTS}/dev-update-downloading.png` });
+    await main.getByText('Installing...').waitFor({ timeout: 20_000 });
+    await main.screenshot({ path: `${ARTIFACTS}/dev-update-installing.png` });
+    await main.getByTestId('update-banner').waitFor({ state: 'detached', timeout: 10_000 });
+
+    expect(sent.map((status) => status.state)).toEqual([
+      'available',
+      ...Array(40).fill('downloading'),
+      'downloaded',
+      'installing',
+      'up-to-date',
+    ]);
+    const steps = await bannerSteps(main);
+    const downloading = steps.filter((step) => step.text === 'Downloading update...');
+    expect(steps[0]).toEqual({ text: '', percent: null });
+    expect(steps[1]).toEqual({
+      text: 'There is an update available. Download latest version 5.2.3!',
+      percent: null,
+    });
+    expect(downloading.map((step) => Math.round((step.percent ?? 0) * 100) / 100)).toEqual(
+      Array.from({ length: 40 }, (_v, i) => (i + 1) * 2.5),
+    );
+    expect(steps.slice(-3)).toEqual([
+      { text: 'Update has been downloaded, installation will begin soon', percent: null },
+      { text: 'Installing...', percent: null },
+      { text: '', percent: null },
+    ]);
+  });
+
+  it('reloads the page from the View menu and toggles the offline simulation by its shortcut', async () => {
+    await main.evaluate(() => {
+      (window as never as { __beforeReload: boolean }).__beforeReload = true;
+    });
+    await chooseFromMenu(shell, 'main-window', 'Widok', 'Odśwież');
+    await expect
+      .poll(() =>
+        main.evaluate(() => (window as never as { __beforeReload?: boolean }).__beforeReload ?? false),
+      )
+      .toBe(false);
+    // Every load of the control page checks again: the simulated question returns.
+    await dialogIn(shell, 'main-window', 30_000);
+    await main.keyboard.press('Escape');
+    await noDialogIn(shell, 'main-window');
+
+    await main.keyboard.press('Control+Shift+KeyO');
+    await expect.poll(() => shell.application.isOfflineSimulation).toBe(true);
+    await main.keyboard.press('Control+Shift+KeyO');
+    await expect.poll(() => shell.application.isOfflineSimulation).toBe(false);
+    // The development page server's client reloads the page once it reaches the server again: one more question.
+    await dialogIn(shell, 'main-window', 30_000);
+    await main.keyboard.press('Escape');
+    await noDialogIn(shell, 'main-window');
+  });
+
+  it('quits when the control window is closed from the File menu', async () => {
+    await chooseFromMenu(shell, 'main-window', 'Plik', 'Zamknij okno');
+    expect(await shell.exited).toBe(0);
+  });
+});
