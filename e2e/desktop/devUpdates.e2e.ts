@@ -72,7 +72,7 @@ describe('development build: simulated update, menu and shortcuts', () => {
       server: { host: '127.0.0.1', port: 0, strictPort: false },
     });
     await pages.listen();
-    const port = (pages.httpServer?.address() as AddressInfo).port;
+    const port = (pages.httpServer!.address() as AddressInfo).port;
     shell = await startShell({ headless: false, isDev: true, port, browserArgs: ['--lang=en-US'] });
     const updater = shell.application.updater;
     const send = updater.sendUpdateStatus.bind(updater);
