@@ -1,5 +1,5 @@
 import type { UpdateStatus } from '../channels';
-import type { ShellLog, ShellPlatform, ShellWindow } from '../platform/types';
+import type { MessageBoxOptions, ShellLog, ShellPlatform, ShellWindow } from '../platform/types';
 import { translate } from '../texts/translate';
 import type { WindowManager } from '../windows/WindowManager';
 import type { DownloadedUpdate, UpdateClient, UpdateClientEvents, UpdateInfo } from './updateClient';

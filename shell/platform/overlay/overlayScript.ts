@@ -1,6 +1,7 @@
 // The in-window part of the platform's menu and message boxes. It runs in an isolated world of each window
 // page (the page's own scripts cannot see or call it) and draws into a closed shadow root over the page.
 // It must stay self-contained: its source is shipped into the page.
+import type { MessageBoxOptions } from '../types';
 import type { OverlayMenu } from './menuModel';
 
 export interface OverlayScriptConfig {
@@ -10,15 +11,8 @@ export interface OverlayScriptConfig {
   globalName: string;
 }
 
-export interface OverlayDialog {
-  type: 'info' | 'error';
-  title?: string;
-  message: string;
-  detail?: string;
-  buttons: string[];
-  defaultId?: number;
-  cancelId?: number;
-}
+/** A message box as the overlay shows it. */
+export type OverlayDialog = MessageBoxOptions;
 
 /** Overlay → shell messages. */
 export type OverlayMessage =
