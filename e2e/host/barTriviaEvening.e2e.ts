@@ -1,24 +1,16 @@
-import { rmSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RelayedState, SimulatedPhone } from '../../server/phone/phoneSimulator';
-import { startTestServer, TEST_SIGNIN_CODE, type TestServer } from '../../server/testing/startTestServer';
-import { startXvfb } from '../../shell/platform/virtualDisplay';
-import { type RunningShell, startShell } from '../../shell/testing/startShell';
-import { buildPages } from '../support/builtPages';
+import {
+  type DesktopHost,
+  barTriviaView as props,
+  templateQuestion as question,
+  startDesktopHost,
+  startTemplate,
+} from './desktopHost';
 
 // A whole Bar Trivia evening in the desktop process on a virtual display, against the local server, with
 // simulated phones: the host plays one round of four round types from the keyboard.
 
-const ARTIFACTS = 'test-artifacts';
 const TEMPLATE = 'Four Kinds Night';
-
-const question = (id: number, text: string, answers: [string, number][], category = 'General') => ({
-  id,
-  text,
-  category: { id: 1, name: category },
-  answers: answers.map(([answer, points], index) => ({ id: id * 10 + index, text: answer, points })),
-});
 
 const rounds = [
   {
@@ -77,112 +69,22 @@ const rounds = [
   },
 ];
 
-let server: TestServer;
-let pages: { folder: string; remove(): void } | undefined;
-let xvfb: { display: string; stop(): Promise<void> } | undefined;
-let shell: RunningShell;
-const phones: SimulatedPhone[] = [];
-const previousDisplay = process.env.DISPLAY;
+let host: DesktopHost;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  pages = buildPages(server.port);
-  xvfb = await startXvfb();
-  process.env.DISPLAY = xvfb.display;
-  shell = await startShell({ headless: false, pagesFolder: pages.folder });
+  host = await startDesktopHost();
 });
 
 afterAll(async () => {
-  for (const phone of phones.splice(0)) phone.close();
-  try {
-    await shell?.stop();
-  } finally {
-    await server?.close();
-    pages?.remove();
-    if (shell) rmSync(shell.userDataPath, { recursive: true, force: true });
-    await xvfb?.stop();
-    if (previousDisplay === undefined) delete process.env.DISPLAY;
-    else process.env.DISPLAY = previousDisplay;
-  }
+  await host?.close();
 });
-
-async function rpc(token: string, path: string, input: unknown): Promise<unknown> {
-  const response = await fetch(`${server.url}/trpc/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ json: input }),
-  });
-  const body = (await response.json()) as { result?: { data: { json: unknown } } };
-  if (!body.result) throw new Error(`${path} failed with ${response.status}`);
-  return body.result.data.json;
-}
-
-async function signIn(main: Page): Promise<void> {
-  await main.getByLabel('Email').fill('host@example.com');
-  await main.getByRole('button', { name: 'Send Code' }).click();
-  await main.getByPlaceholder('000000').fill(TEST_SIGNIN_CODE);
-  await main.getByRole('button', { name: 'Verify' }).click();
-  await main.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-}
-
-async function phone(name: string): Promise<SimulatedPhone> {
-  const created = await SimulatedPhone.connect(server.url, { name });
-  phones.push(created);
-  return created;
-}
-
-type Props = NonNullable<RelayedState['barTriviaProps']> & {
-  currentQuestion?: {
-    text?: string;
-    answers?: { text: string; correct?: boolean; revealed?: boolean }[];
-  } | null;
-  teams?: { id: string; name: string; score?: number; members?: { deviceId: string }[] }[];
-  gameHistoryId?: number | null;
-};
-const props = (state: RelayedState) => (state.barTriviaProps ?? {}) as Props;
-
-/** What the shell relays to the big screen: its last display state (kept as the page sent it, JSON text). */
-function bigScreenState(): RelayedState | undefined {
-  const kept = shell.application.lastGameState as { json?: unknown } | undefined;
-  if (typeof kept?.json === 'string') return JSON.parse(kept.json) as RelayedState;
-  return kept as RelayedState | undefined;
-}
-
-async function bigScreenShows(check: (state: RelayedState) => boolean): Promise<void> {
-  await expect
-    .poll(
-      () => {
-        const state = bigScreenState();
-        return state !== undefined && check(state);
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-  const game = await shell.waitForPage('game-window');
-  await game.waitForSelector('[data-testid="game-window-busy"]', { state: 'detached', timeout: 10_000 });
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${ARTIFACTS}/bar-trivia-${name}.png`, fullPage: true });
-}
 
 describe('a Bar Trivia evening in the desktop application', () => {
   it('runs from a template through four round types to the summary, surviving a reload mid-question', async () => {
-    const { token } = await server.signIn();
-    await rpc(token, 'gameTemplates.create', { name: TEMPLATE, icon: '🎲', rounds });
-
-    const main = await shell.waitForPage('main-window');
-    await main.setViewportSize({ width: 1440, height: 900 });
-    const errors: string[] = [];
-    main.on('pageerror', (error) => errors.push(error.message));
-    await signIn(main);
-
-    await main.getByText(TEMPLATE).click();
-    await main.waitForURL(/\/BarTriviaControlPanel\?templateId=\d+$/);
-    await main.getByTestId('bar-trivia-lobby').waitFor();
-    const code = (await main.getByTestId('lobby-player-code').textContent({ timeout: 20_000 })) ?? '';
-    expect(code).not.toBe('');
+    const { main, errors, bigScreenShows, bigScreenText, shot, phone } = host;
+    await host.rpc('gameTemplates.create', { name: TEMPLATE, icon: '🎲', rounds });
+    await main.reload();
+    const code = await startTemplate(main, TEMPLATE);
     await expect.poll(() => main.getByTestId('join-code').textContent()).toContain(code);
 
     const ann = await phone('Ann');
@@ -199,7 +101,7 @@ describe('a Bar Trivia evening in the desktop application', () => {
     expect((await dee.requestJoin(owls.teamId ?? '')).success).toBe(true);
     const requests = main.getByTestId('lobby-requests');
     await requests.getByText('Dee').waitFor();
-    await shot(main, 'lobby');
+    await shot('lobby');
     await requests.getByRole('button', { name: 'Approve' }).click();
     await ann.waitForState((state) =>
       Boolean(props(state).teams?.[0].members?.some((member) => member.deviceId === dee.deviceId)),
@@ -208,6 +110,7 @@ describe('a Bar Trivia evening in the desktop application', () => {
 
     await main.getByRole('button', { name: 'Game Screen' }).click();
     await bigScreenShows((state) => state.type === 'inProgress' && props(state).stage === 'lobby');
+    await bigScreenText(code, 'lobby');
 
     await main.getByRole('button', { name: 'Start Game' }).click();
     await main.getByRole('heading', { name: 'Game Ready' }).waitFor();
@@ -237,7 +140,8 @@ describe('a Bar Trivia evening in the desktop application', () => {
     await answerCount(3);
     await main.getByText('Answering: 3 of 3 teams').waitFor();
     await bigScreenShows((state) => props(state).submissions?.length === 3);
-    await shot(main, 'live-question');
+    await bigScreenText('Which planet is known as the Red Planet?', 'live-question');
+    await shot('live-question');
     await space(); // Lock Answers
     await main.getByRole('button', { name: /Reveal Answer/ }).waitFor();
     await space(); // Reveal Answer: scores the question
@@ -252,7 +156,8 @@ describe('a Bar Trivia evening in the desktop application', () => {
     await space();
     await main.getByRole('heading', { name: 'Fast Fingers Complete' }).waitFor();
     await bigScreenShows((state) => props(state).stage === 'roundTransition');
-    await shot(main, 'transition');
+    await bigScreenText('Buzzer Battle', 'transition');
+    await shot('transition');
 
     // Round 2, buzzer race: the first to buzz answers alone.
     await space();
@@ -323,17 +228,12 @@ describe('a Bar Trivia evening in the desktop application', () => {
     );
     const teams = [...(props(final).teams ?? [])].sort((a, b) => (b.score ?? 0) - (a.score ?? 0));
     await main.getByTestId('winner-card').getByText(teams[0].name).waitFor();
-    await shot(main, 'finished');
+    await bigScreenText(teams[0].name, 'finished');
+    await shot('finished');
 
-    await expect
-      .poll(async () => {
-        const response = await fetch(`${server.url}/__test/journal?name=gameHistory.finish`);
-        return ((await response.json()) as { entries: unknown[] }).entries.length;
-      })
-      .toBe(1);
+    await expect.poll(async () => (await host.calls('gameHistory.finish')).length).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    const response = await fetch(`${server.url}/__test/journal?name=gameHistory.finish`);
-    const entries = ((await response.json()) as { entries: { input: Record<string, unknown> }[] }).entries;
+    const entries = await host.calls('gameHistory.finish');
     expect(entries).toHaveLength(1);
     const sent = entries[0].input as {
       id: number;
