@@ -119,7 +119,8 @@ describe('a Family Feud evening in the desktop application', () => {
       language: 'en',
       type: 'familyFeud',
     });
-    const answers = (entries: [string, number][]) => entries.map(([text, points], id) => ({ id, text, points }));
+    const answers = (entries: [string, number][]) =>
+      entries.map(([text, points], id) => ({ id, text, points }));
     await rpc(token, 'questionSets.createQuestion', {
       questionSetId: set.id,
       text: 'Name a fruit',
@@ -221,6 +222,14 @@ describe('a Family Feud evening in the desktop application', () => {
     await keys('f');
     await expect.poll(() => main.getByTestId('pot').textContent()).toBe('60 pts');
     await bigScreenShows((state) => state.props?.teams?.[0].fails === 1);
+    await expect
+      .poll(() => game.locator('[data-testid="feud-answer"][data-revealed="true"]').count(), {
+        timeout: 10_000,
+      })
+      .toBe(2);
+    await game.getByTestId('selected-team-overlay').waitFor({ state: 'detached' });
+    await game.waitForTimeout(1000);
+    await shot(game, 'big-screen-mid-question');
 
     // A paired remote makes the second team the playing team.
     await main.getByRole('button', { name: 'Connect Remote' }).click();
@@ -242,7 +251,6 @@ describe('a Family Feud evening in the desktop application', () => {
       .toBe(2);
     await game.getByText('Name a fruit').first().waitFor();
     await shot(main, 'board-mid-question');
-    await shot(game, 'big-screen-mid-question');
 
     // "Who won?" banks the answered points; the reveal climbs the board.
     await keys('n');
@@ -271,6 +279,7 @@ describe('a Family Feud evening in the desktop application', () => {
       expect(await voter.vote(choice)).toMatchObject({ accepted: true });
     await expect.poll(() => main.getByTestId('voted-pill').textContent()).toBe('3 voted');
     expect(await main.getByTestId('vote-percent').allTextContents()).toEqual(['33%', '0%', '67%']);
+    await main.waitForTimeout(500); // the bars grow over 0.3 s
     await shot(main, 'audience-vote');
     await main.getByRole('button', { name: 'Close voting & start round' }).click();
     await main.getByTestId('who-starts').waitFor();
