@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DefaultTheme } from '../../app/core/settings/themes';
-import { SoundFile } from '../../app/display/sound/soundFiles';
+import { SoundFile } from '../../app/core/sound/soundFiles';
 import { launchHeadlessChromium, warmUpPage } from '../support/headlessBrowser';
 
 // The big-screen page fed through the web popup path: a control stand-in page of the same origin

@@ -13,6 +13,7 @@ import {
   displayPopupUrl,
   displaySessionId,
 } from './displayChannel';
+import { useRecordBarTriviaSoundEvents } from './soundEventRecorder';
 import type { DisplayState } from './types';
 import { useDisplayState } from './useDisplayState';
 
@@ -38,6 +39,7 @@ export function useSendGameWindowUpdate(state: DisplayState): void {
 export function useSendDisplayState(): void {
   const socket = useSocket();
   const state = useDisplayState();
+  useRecordBarTriviaSoundEvents(state);
   useEffect(() => {
     socket?.setState(state);
   }, [socket, state]);

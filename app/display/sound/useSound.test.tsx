@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { builtInSounds } from '../../core/sound/soundCatalogue';
 import { type SoundSettings, soundEventTypes } from '../../core/sound/soundEvents';
+import { soundFileUrls } from '../../core/sound/soundFiles';
 import { recordAudio } from '../testing/displayTestKit';
 import { SoundSettingsContext } from './SoundSettingsContext';
-import { builtInSounds } from './soundCatalogue';
-import { soundFileUrls } from './soundFiles';
 import { useRawSound, useSound } from './useSound';
 
 let audio: ReturnType<typeof recordAudio>;

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
+import { defaultSoundSetting, resolveSoundUrl, soundVolume } from '../../core/sound/soundCatalogue';
 import type { SoundEventType } from '../../core/sound/soundEvents';
+import { type SoundFile, soundFileUrls } from '../../core/sound/soundFiles';
 import { SoundSettingsContext } from './SoundSettingsContext';
-import { defaultSoundSetting, resolveSoundUrl, soundVolume } from './soundCatalogue';
-import { type SoundFile, soundFileUrls } from './soundFiles';
 import { type SoundPlayer, useAudioPlayer } from './useAudioPlayer';
 
 /** Player of one sound event under the nearest venue sound settings; silent callers check the preview flag. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
+import { defaultSoundSetting, resolveSoundUrl, soundVolume } from '../../../core/sound/soundCatalogue';
 import type { SoundSettings } from '../../../core/sound/soundEvents';
-import { defaultSoundSetting, resolveSoundUrl, soundVolume } from '../../sound/soundCatalogue';
 import { useIsGamePreview } from '../../theme/ThemeContext';
 
 /** A looped tick while the answer timer is in its last five seconds. */

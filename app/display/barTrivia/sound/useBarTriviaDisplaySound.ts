@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { defaultSoundSetting, resolveSoundUrl, soundVolume } from '../../../core/sound/soundCatalogue';
 import type { SoundEventType, SoundSettings } from '../../../core/sound/soundEvents';
 import { fileDownloadURL } from '../../common/fileAddress';
-import { defaultSoundSetting, resolveSoundUrl, soundVolume } from '../../sound/soundCatalogue';
 
 export interface BarTriviaDisplaySound {
   getSoundUrl(event: SoundEventType): string | undefined;

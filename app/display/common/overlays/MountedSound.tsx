@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { SoundEventType } from '../../../core/sound/soundEvents';
-import type { SoundFile } from '../../sound/soundFiles';
+import type { SoundFile } from '../../../core/sound/soundFiles';
 import type { SoundPlayer } from '../../sound/useAudioPlayer';
 import { useRawSound, useSound } from '../../sound/useSound';
 import { useIsGamePreview } from '../../theme/ThemeContext';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { soundEventTypes } from '../../core/sound/soundEvents';
 import { builtInSounds, defaultSoundSetting, resolveSoundUrl, soundVolume } from './soundCatalogue';
+import { soundEventTypes } from './soundEvents';
 import { SoundFile, soundFileUrls } from './soundFiles';
 
 describe('sound catalogue', () => {

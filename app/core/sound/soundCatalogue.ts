@@ -1,5 +1,5 @@
-import type { SoundEventType, SoundSetting } from '../../core/sound/soundEvents';
-import { fileDownloadURL } from '../common/fileAddress';
+import { filesClient } from '../files/filesClient';
+import type { SoundEventType, SoundSetting } from './soundEvents';
 import { type SoundFile, soundFileUrls } from './soundFiles';
 
 export type SoundCategory = 'fun' | 'classic' | 'dramatic';
@@ -90,7 +90,7 @@ export function resolveSoundUrl(
     return found ? soundFileUrls[found.file] : undefined;
   }
   if (setting.type === 'custom' && setting.fileId !== undefined && setting.fileId !== null) {
-    return fileDownloadURL(String(setting.fileId));
+    return filesClient.fileDownloadURL(String(setting.fileId));
   }
   return undefined;
 }

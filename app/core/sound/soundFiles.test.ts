@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { customActionSeconds } from '../../core/appInfo/customActionId';
+import { customActionSeconds } from '../appInfo/customActionId';
 import { builtInSounds } from './soundCatalogue';
 import { SoundFile } from './soundFiles';
 
