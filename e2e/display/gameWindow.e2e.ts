@@ -1,10 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DefaultTheme } from '../../app/core/settings/themes';
 import { SoundFile } from '../../app/core/sound/soundFiles';
-import { launchHeadlessChromium, warmUpPage } from '../support/headlessBrowser';
+import {
+  type DisplayPages,
+  openControl as openStandIn,
+  postState,
+  startDisplayPages,
+} from '../support/displayPages';
 
 // The big-screen page fed through the web popup path: a control stand-in page of the same origin
 // answers the page's "request" and posts states on the "velmora-display-state" broadcast channel.
@@ -54,59 +58,23 @@ const states = {
   },
 };
 
-let server: ViteDevServer;
+let pages: DisplayPages;
 let browser: Browser;
 let origin: string;
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    // Other work in the checkout must not reload the page mid-run: no watcher, no hot reload.
-    server: { port: 0, host: '127.0.0.1', strictPort: false, watch: null, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('dev server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
-  browser = await launchHeadlessChromium(['--autoplay-policy=no-user-gesture-required']);
+  pages = await startDisplayPages();
+  browser = pages.browser;
+  origin = pages.origin;
   mkdirSync('test-artifacts', { recursive: true });
-  await warmUpPage(browser, `${origin}/?windowType=game-window`, async (page) => {
-    await page.getByTestId('game-window-busy').waitFor();
-    await page.waitForLoadState('networkidle');
-  });
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await pages?.close();
 });
 
-async function openControl(page: Page, first: unknown): Promise<void> {
-  await page.goto(`${origin}/e2e/display/control.html`);
-  await page.evaluate(
-    ({ state, session }) => {
-      const channel = new BroadcastChannel('velmora-display-state');
-      const holder = window as unknown as { latest: unknown; post: (s: unknown) => void; requests: number };
-      holder.latest = state;
-      holder.requests = 0;
-      channel.onmessage = (event) => {
-        const message = event.data as { kind?: string; sessionId?: string };
-        if (message.kind !== 'request' || (message.sessionId && message.sessionId !== session)) return;
-        holder.requests += 1;
-        channel.postMessage({ kind: 'state', sessionId: session, state: holder.latest });
-      };
-      holder.post = (next: unknown) => {
-        holder.latest = next;
-        channel.postMessage({ kind: 'state', sessionId: session, state: next });
-      };
-    },
-    { state: first, session: sessionId },
-  );
-}
-
-const post = (control: Page, state: unknown) =>
-  control.evaluate((next) => (window as unknown as { post: (s: unknown) => void }).post(next), state);
+const openControl = (page: Page, first: unknown) => openStandIn(page, origin, first, sessionId);
+const post = postState;
 
 describe('big-screen page on the web popup path', () => {
   it('shows the right screen for each kind of display state', async () => {
