@@ -137,9 +137,9 @@ describe('the Bar Trivia big screen on the web popup path', () => {
     await settle(display);
     const picture = await display.screenshot();
     writeFileSync('test-artifacts/bar-trivia-lobby-qr-source.png', picture);
-    const joinLink = await display.evaluate(
-      async ({ module, playerCode }) => (await import(/* @vite-ignore */ module)).buildJoinUrl(playerCode),
-      { module: '/app/core/links/joinLinks.ts', playerCode: showPlayerCode },
+    // The page's own link rule, from the page's own configuration (a text expression: no test transform).
+    const joinLink = await display.evaluate<string>(
+      `import('/app/core/links/joinLinks.ts').then((links) => links.buildJoinUrl(${JSON.stringify(showPlayerCode)}))`,
     );
     expect(joinLink).toMatch(new RegExp(`/join/${showPlayerCode}$`));
     expect(decodeQr(picture)).toBe(joinLink);

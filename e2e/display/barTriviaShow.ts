@@ -173,9 +173,9 @@ export function barTriviaShow(teamCount: number): ShowStep[] {
   snap('lobby', 'bar-trivia-lobby');
   run(startGame());
   snap('first-round-ahead', 'bar-trivia-transition');
-  run(advanceToNextRound());
   clock.now = Date.now();
-  run(selectNextSequentialQuestion());
+  // A round begins with its first question on screen.
+  run(advanceToNextRound());
   // Everyone answers: most teams send an answer, a third of them right.
   const right = correctIndex();
   ids.forEach((id, index) => {
@@ -188,16 +188,16 @@ export function barTriviaShow(teamCount: number): ShowStep[] {
   run(selectNextSequentialQuestion());
   snap('round-transition', 'bar-trivia-transition');
 
-  run(advanceToNextRound());
   clock.now = Date.now();
-  run(selectNextSequentialQuestion());
+  // A round begins with its first question on screen.
+  run(advanceToNextRound());
   run(buzz({ teamId: ids[1 % ids.length] }));
   snap('buzzer-race', 'bar-trivia-question');
   run(selectNextSequentialQuestion());
 
-  run(advanceToNextRound());
   clock.now = Date.now();
-  run(selectNextSequentialQuestion());
+  // A round begins with its first question on screen.
+  run(advanceToNextRound());
   ids.forEach((id, index) => {
     if (index % 3 !== 2) run(submitWager({ teamId: id, wagerPercentage: 50 }));
   });
@@ -205,9 +205,9 @@ export function barTriviaShow(teamCount: number): ShowStep[] {
   run(lockWagers());
   run(selectNextSequentialQuestion());
 
-  run(advanceToNextRound());
   clock.now = Date.now();
-  run(selectNextSequentialQuestion());
+  // A round begins with its first question on screen.
+  run(advanceToNextRound());
   for (const [index, id] of ids.entries())
     run(answerAfter(id, [0, 0, 1, 2, 0, 1][index % 6], 900 + index * 53));
   run(processCurrentQuestionAnswer());
