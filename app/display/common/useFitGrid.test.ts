@@ -27,6 +27,12 @@ describe('fitGrid', () => {
     });
   });
 
+  it('shrinks the gaps with the cells of a long list', () => {
+    const { rowHeight, gap } = fitGrid(100, 600, 300, { aspect: 5, maxRowRem: 4, gapRem: 1 }, 16);
+    expect(gap).toBeLessThan(16);
+    expect(gap).toBeLessThanOrEqual(rowHeight * 0.25);
+  });
+
   it('gives the tallest cell when nothing is measured yet', () => {
     expect(fitGrid(100, 0, 0, { aspect: 6, maxRowRem: 3 }, 20).rowHeight).toBe(60);
   });

@@ -17,6 +17,9 @@ export interface FitGrid {
   gap: number;
 }
 
+/** The largest gap between cells as a share of a cell's height. */
+const gapShare = 0.22;
+
 /**
  * Column count and cell height that fit `count` cells of the given aspect into a `width` × `height` box
  * without overflow: the layout with the tallest cells wins, fewer columns on a tie.
@@ -28,17 +31,22 @@ export function fitGrid(
   { aspect, maxRowRem, gapRem = 0.5 }: FitGridOptions,
   rem: number,
 ): FitGrid {
-  const gap = gapRem * rem;
+  const maxGap = gapRem * rem;
   const maxRow = maxRowRem * rem;
-  if (count <= 0 || width <= 0 || height <= 0) return { columns: 1, rowHeight: maxRow, gap };
-  let best: FitGrid = { columns: 1, rowHeight: 0, gap };
-  for (let columns = 1; columns <= count; columns++) {
+  if (count <= 0 || width <= 0 || height <= 0) return { columns: 1, rowHeight: maxRow, gap: maxGap };
+  const tallest = (columns: number, gap: number) => {
     const rows = Math.ceil(count / columns);
     const cellWidth = (width - (columns - 1) * gap) / columns;
-    const rowHeight = Math.min(maxRow, (height - (rows - 1) * gap) / rows, cellWidth / aspect);
+    return Math.min(maxRow, (height - (rows - 1) * gap) / rows, cellWidth / aspect);
+  };
+  let best: FitGrid = { columns: 1, rowHeight: 0, gap: maxGap };
+  for (let columns = 1; columns <= count; columns++) {
+    // Small cells get gaps in proportion, so a long list is not mostly gaps.
+    const gap = Math.min(maxGap, tallest(columns, maxGap) * gapShare);
+    const rowHeight = tallest(columns, gap);
     if (rowHeight > best.rowHeight + 0.01) best = { columns, rowHeight, gap };
     // More columns only narrow the cells once every cell sits in one row.
-    if (rows === 1) break;
+    if (Math.ceil(count / columns) === 1) break;
   }
   return { ...best, rowHeight: Math.max(0, Math.floor(best.rowHeight)) };
 }

@@ -102,7 +102,7 @@ export const FirstWinsResults = memo(function FirstWinsResults({
             <>
               <div className={styles.label}>{intl.formatMessage(displayMessages.winner)}</div>
               <div className={styles.winnerLine}>
-                <TeamBadge team={winner} size={34} />
+                <TeamBadge team={winner} size={44} />
                 <span className={styles.winnerName}>{winner.name}</span>
                 {winnerSeconds !== undefined ? (
                   <span className={styles.winnerTime}>{secondsText(intl, winnerSeconds, 2)}</span>

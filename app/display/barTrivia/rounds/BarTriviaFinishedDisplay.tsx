@@ -31,8 +31,8 @@ export function resultsUrl(gameHistoryId: number | null | undefined, webAppURL =
 const WinnerCard = memo(function WinnerCard({ team, height }: { team: BarTriviaTeam; height: number }) {
   const intl = useIntl();
   return (
-    <div className={styles.winnerCard} style={{ height, fontSize: height * 0.13 }} data-testid="winner-card">
-      <TeamBadge team={team} px={height * 0.5} />
+    <div className={styles.winnerCard} style={{ height, fontSize: height * 0.11 }} data-testid="winner-card">
+      <TeamBadge team={team} px={height * 0.42} />
       <span className={styles.winnerName}>{team.name}</span>
       <span className={styles.winnerScore}>
         {intl.formatMessage(displayMessages.pts, { points: team.score })}
@@ -114,7 +114,7 @@ export const BarTriviaFinishedDisplay = memo(function BarTriviaFinishedDisplay({
     <div className={styles.finished} data-testid="bar-trivia-finished">
       <Confetti on />
       <h1 className={styles.gameOver}>{intl.formatMessage(displayMessages.gameOver)}</h1>
-      <div className={styles.finishedBody}>
+      <div className={`${styles.finishedBody} ${teams.length > 16 ? styles.manyTeams : ''}`}>
         {winners.length > 0 ? (
           <section className={styles.winnerSection}>
             <div className={styles.kicker} data-testid="winner-label">

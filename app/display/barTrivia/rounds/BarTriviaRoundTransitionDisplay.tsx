@@ -8,6 +8,9 @@ import { type StandingLine, StandingsGrid } from '../teams/StandingsGrid';
 import styles from './BarTriviaRounds.module.css';
 import { roundModeInfo, roundPenalty } from './roundModeInfo';
 
+/** A sign drawn as text, not as a coloured emoji picture. */
+const textMark = (sign: string) => `${sign}\uFE0E`;
+
 const standingsFit = { aspect: 7, maxRowRem: 3, gapRem: 0.45 };
 
 /** A round's gain as shown beside a score: (+30), (-25); nothing for no change. */
@@ -29,11 +32,12 @@ function UpNextCard({ round, questionCount }: { round: Round; questionCount: num
       {info.description ? <div className={styles.modeDescription}>{info.description}</div> : null}
       <div className={styles.pills}>
         <span className={`${styles.pill} ${styles.reward}`} data-testid="reward-pill">
-          ✔ {intl.formatMessage(displayMessages.rewardPill, { points: settings.pointsPerQuestion ?? 0 })}
+          {textMark('✔')}{' '}
+          {intl.formatMessage(displayMessages.rewardPill, { points: settings.pointsPerQuestion ?? 0 })}
         </span>
         {penalty !== undefined ? (
           <span className={`${styles.pill} ${styles.penalty}`} data-testid="penalty-pill">
-            ✖ {intl.formatMessage(displayMessages.penaltyPill, { points: penalty })}
+            {textMark('✖')} {intl.formatMessage(displayMessages.penaltyPill, { points: penalty })}
           </span>
         ) : null}
         {questionCount > 0 ? (

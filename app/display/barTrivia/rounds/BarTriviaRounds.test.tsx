@@ -59,8 +59,8 @@ describe('BarTriviaRoundTransitionDisplay', () => {
     expect(screen.getByTestId('up-next')).toHaveTextContent(
       'Up NextSecondKnockoutWrong answer eliminates your team for the round',
     );
-    expect(text('reward-pill')).toEqual(['✔ +100 pts']);
-    expect(text('penalty-pill')).toEqual(['✖ -50 pts']);
+    expect(text('reward-pill')).toEqual(['✔\uFE0E +100 pts']);
+    expect(text('penalty-pill')).toEqual(['✖\uFE0E -50 pts']);
     expect(text('question-count')).toEqual(['6 questions']);
   });
 
@@ -91,7 +91,7 @@ describe('BarTriviaRoundTransitionDisplay', () => {
       'a fixed penalty',
       { answerMode: 'buzzerRace', penaltyEnabled: true, penaltyType: 'fixed', penaltyValue: 40 },
       2,
-      ['✖ -40 pts'],
+      ['✖\uFE0E -40 pts'],
       ['2 questions'],
     ],
   ])('%s', (_name, settings, count, penalty, counted) => {
