@@ -100,7 +100,12 @@ describe('BarTriviaDisplay stage table', () => {
 
   it('shows the vote only for an audience-vote question while a vote runs', () => {
     const props = propsOf(everyoneAll());
-    const voting = { ...audienceVotingInitialState, active: true, questionText: 'Best pizza?' };
+    const voting = {
+      ...audienceVotingInitialState,
+      active: true,
+      questionText: 'Best pizza?',
+      showQuestion: true,
+    };
     const view = renderOnBigScreen(<BarTriviaDisplay displayProps={props} audienceVoting={voting} />);
     expect(screen.getByTestId('bar-trivia-question')).toBeInTheDocument();
     const voteQuestion = { ...props.currentQuestion!, isAudienceVote: true };

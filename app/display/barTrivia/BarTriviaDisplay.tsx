@@ -4,10 +4,8 @@ import type { AudienceVotingState } from '../../core/audienceVoting/audienceVoti
 import type { AudienceBatchInfo, BarTriviaDisplayProps } from '../../core/displayState/types';
 import { useAudienceVoteListeners } from '../../core/socket/useAudienceVoteListeners';
 import type { RootState } from '../../core/store/hooks';
-import {
-  AudienceBatchBigScreenContainer,
-  AudienceVoteBigScreenContainer,
-} from '../placeholders/AudienceScreens';
+import { AudienceBatchBigScreenContainer } from '../audienceVote/AudienceBatchBigScreenContainer';
+import { AudienceVoteBigScreenContainer } from '../audienceVote/AudienceVoteBigScreenContainer';
 import styles from './BarTriviaDisplay.module.css';
 import { BarTriviaLobbyDisplay } from './lobby/BarTriviaLobbyDisplay';
 import { usePreloadQuestionImages } from './preloadImages';
@@ -66,7 +64,7 @@ export const BarTriviaDisplay = memo(function BarTriviaDisplay({
     case 'playing':
       screen =
         voting.active && question?.isAudienceVote ? (
-          <AudienceVoteBigScreenContainer game="barTrivia" voting={voting} />
+          <AudienceVoteBigScreenContainer game="barTrivia" votingOverride={voting} />
         ) : (
           <BarTriviaGameDisplay
             // A fresh screen per question: its countdown, reveal memory and audio start anew.

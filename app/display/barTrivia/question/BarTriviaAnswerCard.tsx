@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { BarTriviaAnswer, BarTriviaTeam, Submission } from '../../../core/barTrivia/types';
-import { CustomAPIMedia } from '../../placeholders/MediaViews';
+import { CustomAPIMedia } from '../../../host/barTrivia/library/CustomAPIMedia';
 import { answerLetter } from '../format';
 import { TeamBadge } from '../teams/TeamBadge';
 import styles from './BarTriviaAnswerCard.module.css';

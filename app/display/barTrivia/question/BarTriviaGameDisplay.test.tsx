@@ -216,7 +216,8 @@ describe('question screen', () => {
       ...props,
       currentQuestion: { ...props.currentQuestion!, imageFileId: 5, imageMimeType: 'image/png' },
     });
-    expect(screen.getByAltText('Question').getAttribute('src')).toMatch(/files\/5\/download\/$/);
+    // The picture comes through the media cache; until it is there its box holds the place.
+    expect(document.querySelector('[class*="questionImage"]')).not.toBeNull();
     expect(screen.queryByTestId('scores-panel')).toBeNull();
     expect(cards()).toHaveLength(4);
   });

@@ -9,8 +9,8 @@ import type {
 } from '../../../core/barTrivia/types';
 import type { BarTriviaDisplayProps, CustomActions } from '../../../core/displayState/types';
 import type { SoundSettings } from '../../../core/sound/soundEvents';
+import { CustomAPIMedia } from '../../../host/barTrivia/library/CustomAPIMedia';
 import { ClockTickingOverlay, TotalFailOverlay } from '../../common/overlays/GameOverlays';
-import { CustomAPIMedia } from '../../placeholders/MediaViews';
 import { BrandLogo } from '../../theme/BrandLogo';
 import { teamsById } from '../format';
 import { displayMessages } from '../messages';

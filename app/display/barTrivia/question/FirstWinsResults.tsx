@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import type { BarTriviaQuestion, BarTriviaTeam, Submission } from '../../../core/barTrivia/types';
-import { CustomAPIMedia } from '../../placeholders/MediaViews';
+import { CustomAPIMedia } from '../../../host/barTrivia/library/CustomAPIMedia';
 import { answerLetter, answerSeconds, secondsText } from '../format';
 import { displayMessages } from '../messages';
 import { type StandingLine, StandingsGrid } from '../teams/StandingsGrid';

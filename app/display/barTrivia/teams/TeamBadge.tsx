@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { BarTriviaTeam } from '../../../core/barTrivia/types';
+import { TeamAvatar } from '../../../host/barTrivia/library/TeamAvatar';
 import { useScaledPx } from '../../common/rootFont';
-import { TeamAvatar } from '../../placeholders/MediaViews';
 import styles from './TeamBadge.module.css';
 
 export type BadgeTeam = Pick<BarTriviaTeam, 'emoji' | 'imageFileId' | 'color'>;
