@@ -19,6 +19,12 @@ import { unassignFile } from './unassignFile';
 
 export const MAX_UPLOAD_BYTES = 1000 * 1024 * 1024;
 const LIST_TYPES = new Set(['image', 'video', 'audio']);
+/** Uploaded bytes are served same-origin with the web app: an SVG opened directly must not run script. */
+export const FILE_CONTENT_SECURITY_POLICY = "sandbox; default-src 'none'";
+
+function isFilesPath(url: string): boolean {
+  return url === '/files' || url.startsWith('/files/') || url.startsWith('/files?');
+}
 
 function fail(reply: FastifyReply, status: number, error: string) {
   return reply.code(status).send({ error });
@@ -32,6 +38,14 @@ export async function registerFileRoutes(app: FastifyInstance, ctx: ServerContex
   const { db } = ctx;
   await app.register(multipart, {
     limits: { fileSize: ctx.uploadLimitBytes, files: 1, fields: 0, parts: 2 },
+  });
+
+  // Every answer of a files path, errors and 202s included, is neither sniffed nor run as a page.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isFilesPath(request.url)) return;
+    reply
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', FILE_CONTENT_SECURITY_POLICY);
   });
 
   const requireUser = (request: FastifyRequest, reply: FastifyReply): SessionUser | null => {
@@ -195,11 +209,7 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, path: string, co
   } catch {
     return fail(reply, 404, 'This file does not exist.');
   }
-  reply
-    .header('Content-Type', contentType)
-    .header('X-Content-Type-Options', 'nosniff')
-    .header('Content-Security-Policy', "sandbox; default-src 'none'")
-    .header('Cache-Control', 'private, max-age=31536000, immutable');
+  reply.header('Content-Type', contentType).header('Cache-Control', 'private, max-age=31536000, immutable');
   const range = applyRange(reply, request.headers.range, size);
   if (!range) return reply;
   const { start, end } = range;

@@ -95,6 +95,36 @@ describe('files REST paths', () => {
     if (status !== 202) expect(await response.json()).toHaveProperty('error');
   });
 
+  it('never lets a files answer be sniffed or run as a page', async () => {
+    const svg = (await (
+      await upload(
+        'logo.svg',
+        'image/svg+xml',
+        Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      )
+    ).json()) as { id: number };
+    const video = (await (await upload('wait.mp4', 'video/mp4', Buffer.alloc(64, 1))).json()) as {
+      id: number;
+    };
+    const answers = await Promise.all([
+      fetch(`${server.url}/api_api/files/${svg.id}/download/`),
+      fetch(`${server.url}/files/${svg.id}/download`, { method: 'HEAD' }),
+      fetch(`${server.url}/files/${video.id}/download`),
+      fetch(`${server.url}/files/?search=logo`, { headers: auth() }),
+      fetch(`${server.url}/files/${svg.id}/usage`, { headers: auth() }),
+      fetch(`${server.url}/files/999999/download`),
+      fetch(`${server.url}/files/${svg.id}/nothing-here`),
+      fetch(`${server.url}/files`),
+      upload('page.html', 'text/html', Buffer.from('<script>alert(1)</script>')),
+    ]);
+    expect(answers.map((r) => r.status)).toEqual([200, 200, 202, 200, 200, 404, 404, 401, 415]);
+    for (const response of answers) {
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('content-security-policy')).toBe("sandbox; default-src 'none'");
+    }
+    expect(answers[0].headers.get('content-type')).toBe('image/svg+xml');
+  });
+
   it('answers preflights for loopback origins', async () => {
     const response = await fetch(`${server.url}/files`, {
       method: 'OPTIONS',

@@ -24,14 +24,6 @@ export function BulkImportPage(_props: { onNavigateToQuestions: () => void }) {
   return <PlaceholderScreen name="BulkImportPage" />;
 }
 
-export function MediaLibrary(_props: {
-  typeFilter?: string;
-  onSelect?: (id: number) => void;
-  selectedFileId?: number;
-}) {
-  return <PlaceholderScreen name="MediaLibrary" />;
-}
-
 export function AiGamePage() {
   return <PlaceholderScreen name="AiGamePage" />;
 }

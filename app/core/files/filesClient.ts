@@ -30,7 +30,7 @@ async function bodyText(response: Response): Promise<string> {
 /** The REST paths beside the RPC endpoint: upload, list, usage, delete and download addresses of media files. */
 export class FilesClient {
   constructor(
-    readonly baseUrl: string,
+    public baseUrl: string,
     readonly authTokenProvider: AuthTokenProvider = () => undefined,
   ) {}
 
@@ -127,3 +127,8 @@ export function setAuthTokenGetter(getter: AuthTokenProvider): void {
 }
 
 export const filesClient = new FilesClient(appConfig.apiURL, () => authTokenGetter());
+
+/** Points the page's files client at another API server; tools and tests use it, the pages never do. */
+export function setFilesApiBaseUrl(apiURL: string): void {
+  filesClient.baseUrl = apiURL.endsWith('/') ? apiURL : `${apiURL}/`;
+}

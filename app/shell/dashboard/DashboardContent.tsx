@@ -7,13 +7,13 @@ import {
   WebSettingsContent,
 } from '../../account/placeholders/accountScreens';
 import { QuestionSetHub } from '../../content/hub/QuestionSetHub';
+import { MediaLibrary } from '../../content/media/MediaLibrary';
 import {
   AiGamePage,
   BarTriviaQuestionBank,
   BulkImportPage,
   FeudSetEditorPage,
   JeopardySetEditorPage,
-  MediaLibrary,
 } from '../../content/placeholders/contentScreens';
 import { GamesSection, type GamesSectionProps } from '../games/GamesSection';
 import { RouteName } from '../router/routeNames';

@@ -116,7 +116,7 @@ describe('WebDashboard', () => {
       ['settings', true],
     ]);
     // The open section stays open.
-    expect(screen.getByTestId('placeholder-MediaLibrary')).toBeInTheDocument();
+    expect(screen.getByTestId('media-library')).toBeInTheDocument();
     act(() => {
       window.dispatchEvent(new Event('online'));
     });
