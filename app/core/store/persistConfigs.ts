@@ -1,5 +1,10 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
+import type { z } from 'zod';
 import type { AppInfoState } from '../appInfo/appInfoSlice';
+import { appInfoStateSchema } from '../appInfo/storedState';
+import { barTriviaStateSchema } from '../barTrivia/storedState';
+import { familyFeudStateSchema } from '../familyFeud/storedState';
+import { quizStateSchema } from '../quiz/storedState';
 import { fillTeamColors, migrateAppInfo, migrateBarTrivia, type StoredState } from './migrations';
 import { historyRecord, type UndoHistory } from './undoHistory';
 import type { WriteBehindStorage } from './writeBehindStorage';
@@ -36,17 +41,50 @@ export function mergeTopLevel<S extends object>(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The form each stored slice must have once restored (after its migration and the merge). */
+export const storedStateSchemas = {
+  appInfo: appInfoStateSchema,
+  familyFeud: familyFeudStateSchema,
+  quiz: quizStateSchema,
+  barTrivia: barTriviaStateSchema,
+} satisfies Record<string, z.ZodType>;
+
+export type StoredSliceKey = keyof typeof storedStateSchemas;
+
+/** A restored record either passes its slice's schema whole or is dropped, with a warning, for the initial state. */
+function checked<S>(key: StoredSliceKey, restored: S, initial: S, states: (record: S) => unknown[]): S {
+  const schema: z.ZodType = storedStateSchemas[key];
+  for (const state of states(restored)) {
+    const result = schema.safeParse(state);
+    if (result.success) continue;
+    console.warn(
+      `Dropped the stored "${key}" state: it does not have the expected form`,
+      result.error.issues,
+    );
+    return initial;
+  }
+  return restored;
+}
+
 /**
  * Restores a stored history over the slice's initial one: each entry merged over the initial present (so a
  * field added since is filled), the bookkeeping rebuilt so that the first action after the restore adds no
- * step and keeps the redo list. An unreadable record leaves the initial state.
+ * step and keeps the redo list. An unreadable record leaves the initial state; so does a record one of whose
+ * entries fails the slice's schema.
  */
-export function restoreHistory<S extends object>(inbound: unknown, reduced: UndoHistory<S>): UndoHistory<S> {
+export function restoreHistory<S extends object>(
+  key: Exclude<StoredSliceKey, 'appInfo'>,
+  inbound: unknown,
+  reduced: UndoHistory<S>,
+): UndoHistory<S> {
   if (!isRecord(inbound) || !isRecord(inbound.present)) return reduced;
   const base = reduced.present;
-  const entry = (value: unknown): S => ({ ...base, ...(value as Partial<S>) });
-  const entries = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord).map(entry) : []);
-  return historyRecord(entries(inbound.past), entry(inbound.present), entries(inbound.future));
+  // A non-record entry stays as it is, so the check below drops the whole record rather than the entry.
+  const entry = (value: unknown): S =>
+    isRecord(value) ? { ...base, ...(value as Partial<S>) } : (value as S);
+  const entries = (list: unknown) => (Array.isArray(list) ? list.map(entry) : []);
+  const restored = historyRecord(entries(inbound.past), entry(inbound.present), entries(inbound.future));
+  return checked(key, restored, reduced, (record) => [record.present, ...record.past, ...record.future]);
 }
 
 const trimStoredHistory = createTransform(
@@ -81,7 +119,12 @@ export function appInfoPersistConfig({ storage, throttle }: ConfigOptions): Pers
     throttle,
     blacklist: [...APP_INFO_NOT_STORED],
     migrate: asPersistMigrate(migrateAppInfo),
-    stateReconciler: (inbound, _state, reduced) => mergeTopLevel(inbound, reduced, APP_INFO_NOT_STORED),
+    stateReconciler: (inbound, _state, reduced) =>
+      isRecord(inbound)
+        ? checked('appInfo', mergeTopLevel(inbound, reduced, APP_INFO_NOT_STORED), reduced, (record) => [
+            record,
+          ])
+        : reduced,
   };
 }
 
@@ -100,6 +143,6 @@ export function gamePersistConfig<S extends object>(
     blacklist: HISTORY_NOT_STORED,
     transforms: [trimStoredHistory],
     migrate: asPersistMigrate(versioned ? migrateBarTrivia : fillTeamColors),
-    stateReconciler: (inbound, _state, reduced) => restoreHistory(inbound, reduced),
+    stateReconciler: (inbound, _state, reduced) => restoreHistory(key, inbound, reduced),
   };
 }
