@@ -1,4 +1,10 @@
 import { linkBarTriviaGameHistory } from '../barTrivia/commands/linkGameHistory';
+import {
+  barTriviaPrimaryAction,
+  barTriviaStartNextRound,
+  barTriviaToggleJoinOverlay,
+  barTriviaToggleScoreboard,
+} from '../barTrivia/commands/panelCommands';
 import { playBarTriviaSound } from '../barTrivia/commands/playSound';
 import { barTriviaRedo } from '../barTrivia/commands/redo';
 import { restartAnswerClock } from '../barTrivia/commands/restartAnswerClock';
@@ -17,6 +23,10 @@ export const hostCommands: readonly AnyHostCommand[] = [
   restartAnswerClock,
   playBarTriviaSound,
   linkBarTriviaGameHistory,
+  barTriviaPrimaryAction,
+  barTriviaToggleScoreboard,
+  barTriviaToggleJoinOverlay,
+  barTriviaStartNextRound,
   ...(familyFeudCommands as readonly AnyHostCommand[]),
 ];
 

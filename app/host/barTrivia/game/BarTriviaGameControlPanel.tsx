@@ -1,22 +1,19 @@
-import { useEffect } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useStore } from 'react-redux';
-import { toggleJoinOverlay, toggleScoreboardOverlay } from '../../../core/barTrivia/barTriviaSlice';
-import { barTriviaProgressOf } from '../../../core/barTrivia/selectors';
-import type { RootState } from '../../../core/store/hooks';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ActionButton, Button, Icon, Mascot } from '../../../shell/ui';
-import { isTextTarget } from '../host/hostKeys';
-import { standingsOf } from '../standings';
-import styles from './BarTriviaGameControlPanel.module.css';
 import {
-  endGameNow,
-  nextQuestion,
+  endGameNowThunk,
+  nextQuestionNow,
   primaryActionOf,
   questionOnScreen,
-  runPrimaryAction,
+  runPrimaryActionNow,
   termsOf,
-} from './gameActions';
+} from '../../../core/barTrivia/commands/panelActions';
+import { gamePanelCommands } from '../../../core/barTrivia/commands/panelCommands';
+import { barTriviaProgressOf } from '../../../core/barTrivia/selectors';
+import { useCommandKeys } from '../../../core/commands/useCommandKeys';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ActionButton, Button, Icon, Mascot } from '../../../shell/ui';
+import { standingsOf } from '../standings';
+import styles from './BarTriviaGameControlPanel.module.css';
 import { QuestionColumn } from './QuestionColumn';
 import { ScoresColumn } from './ScoresColumn';
 import {
@@ -31,7 +28,6 @@ import {
 export function BarTriviaGameControlPanel() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const game = useAppSelector((state) => state.barTrivia.present);
   const question = questionOnScreen(game);
   const terms = termsOf(game);
@@ -49,25 +45,7 @@ export function BarTriviaGameControlPanel() {
   );
   useAutoReveal(game.autoRevealPending);
 
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (isTextTarget(event.target)) return;
-      const state = store.getState().barTrivia.present;
-      if (event.code === 'Space') {
-        event.preventDefault();
-        const action = primaryActionOf(state);
-        if (action) runPrimaryAction(action.kind, state, dispatch);
-      } else if (event.code === 'KeyS') {
-        event.preventDefault();
-        dispatch(toggleScoreboardOverlay());
-      } else if (event.code === 'KeyJ') {
-        event.preventDefault();
-        dispatch(toggleJoinOverlay());
-      }
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [store, dispatch]);
+  useCommandKeys(gamePanelCommands);
 
   const limit = game.settings.answerTimeLimit;
   const remaining = limit && limit > 0 ? remainingSeconds(limit, elapsed) : null;
@@ -108,7 +86,7 @@ export function BarTriviaGameControlPanel() {
             )}
           </span>
         )}
-        <Button tone="ghost" onPress={() => endGameNow(store.getState().barTrivia.present, dispatch)}>
+        <Button tone="ghost" onPress={() => dispatch(endGameNowThunk())}>
           <Icon name="trophy" size={18} />
           <FormattedMessage id="app.barTrivia.control.endGame" defaultMessage="End Game" />
         </Button>
@@ -119,7 +97,7 @@ export function BarTriviaGameControlPanel() {
             game={game}
             question={question}
             terms={terms}
-            onSkipToNext={() => nextQuestion(store.getState().barTrivia.present, dispatch)}
+            onSkipToNext={() => dispatch(nextQuestionNow())}
           />
         ) : (
           <section className={styles.ready}>
@@ -141,11 +119,7 @@ export function BarTriviaGameControlPanel() {
             icon: primary.icon,
           }
         }
-        onRun={() => {
-          const state = store.getState().barTrivia.present;
-          const action = primaryActionOf(state);
-          if (action) runPrimaryAction(action.kind, state, dispatch);
-        }}
+        onRun={() => dispatch(runPrimaryActionNow())}
       />
     </div>
   );

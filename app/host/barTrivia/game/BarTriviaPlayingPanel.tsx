@@ -1,11 +1,11 @@
 import { voteWinnerIndex } from '../../../core/audienceVoting/voteMath';
 import { applyAudienceResult } from '../../../core/barTrivia/barTriviaSlice';
+import { questionOnScreen } from '../../../core/barTrivia/commands/panelActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { AudienceVoteScreen } from '../../common/audienceVote/AudienceVoteScreen';
 import { AudienceVoteStartCard } from '../../common/audienceVote/AudienceVoteStartCard';
 import { useAudienceVoteActions } from '../../common/audienceVote/useAudienceVoteActions';
 import { BarTriviaGameControlPanel } from './BarTriviaGameControlPanel';
-import { questionOnScreen } from './gameActions';
 
 /** The game panel, with the audience vote in front while an audience question is being voted on. */
 export function BarTriviaPlayingPanel() {

@@ -9,6 +9,7 @@ import {
   toggleJoinOverlay,
   toggleScoreboardOverlay,
 } from '../../../core/barTrivia/barTriviaSlice';
+import type { QuestionTerms } from '../../../core/barTrivia/commands/questionTerms';
 import type { BarTriviaQuestion, BarTriviaState, BarTriviaTeam } from '../../../core/barTrivia/types';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { Button, Icon, KeyCap } from '../../../shell/ui';
@@ -16,7 +17,6 @@ import { CustomAPIMedia } from '../library/CustomAPIMedia';
 import { TeamBadge } from '../TeamBadge';
 import { teamStyleColor } from '../teamColor';
 import styles from './BarTriviaGameControlPanel.module.css';
-import type { QuestionTerms } from './questionTerms';
 
 const LETTER_COLOURS = ['var(--team-blue)', 'var(--coral)', 'var(--gold)', 'var(--team-green)'];
 const letterOf = (index: number) => String.fromCharCode(65 + index);

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { setGame } from '../../../core/appInfo/appInfoSlice';
+import { barTriviaRedo } from '../../../core/barTrivia/commands/redo';
+import { barTriviaUndo } from '../../../core/barTrivia/commands/undo';
 import { resetBarTriviaWithHistory } from '../../../core/barTrivia/thunks';
+import { useCommandKeys } from '../../../core/commands/useCommandKeys';
 import { useGameScreen } from '../../../core/displayState/delivery';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { RouteName } from '../../../shell/router/routeNames';
@@ -8,12 +11,14 @@ import { useNavigator, useRouterState } from '../../../shell/router/useNavigator
 import { HowToConnectModal } from '../../common/connectRemote/HowToConnectModal';
 import { BarTriviaControlPanelRouter } from '../BarTriviaControlPanelRouter';
 import { HostHeaderRenderer } from './HostHeaderRenderer';
-import { hostCommandFor, isTextTarget, runHostCommand } from './hostKeys';
 import { loadTemplateRounds, queryNumber } from './loadTemplateRounds';
 import { beginScreenVisit, endScreenVisit, type ScreenVisit } from './screenVisit';
 import { useHostSession } from './useHostSession';
 import { useCopyMark } from './useJoinCodeCopy';
 import styles from './WebBarTriviaHost.module.css';
+
+// Undo and redo are keys only: the header has no buttons for them.
+const hostScreenCommands = [barTriviaUndo, barTriviaRedo];
 
 /** Starts the visit once per mount: a fresh game when the host came here, the stored one after a reload. */
 function useScreenVisit(): ScreenVisit {
@@ -45,17 +50,7 @@ export function WebBarTriviaHost() {
   useHostSession(visit);
   const { openGameScreen } = useGameScreen();
 
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (isTextTarget(event.target)) return;
-      const command = hostCommandFor(event);
-      if (!command) return;
-      event.preventDefault();
-      runHostCommand(command, dispatch);
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [dispatch]);
+  useCommandKeys(hostScreenCommands);
 
   const lockAnswered = useAppSelector((state) => state.appInfo.isLockAcquired !== undefined);
   const code = useAppSelector(

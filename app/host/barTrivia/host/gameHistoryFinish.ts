@@ -1,8 +1,8 @@
+import { questionsOverRounds, secondsSince } from '../../../core/barTrivia/gameFigures';
 import { buildGameHistoryFinalState } from '../../../core/barTrivia/gameHistory';
 import { sortTeamsByScore } from '../../../core/barTrivia/ranking';
 import type { BarTriviaState } from '../../../core/barTrivia/types';
 import type { GameHistoryFinalState } from '../../../core/gameHistory/records';
-import { questionsOverRounds, secondsSince } from '../standings';
 
 export interface GameHistoryFinishInput {
   id: number;

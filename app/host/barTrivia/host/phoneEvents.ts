@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AnalyticsProperties } from '../../../core/analytics/analytics';
 import { AnalyticsEvent } from '../../../core/analytics/analyticsEvents';
+import { trackSafely } from '../../../core/analytics/trackSafely';
 import {
   addJoinRequestFromSocket,
   addTeamFromSocket,
@@ -28,7 +29,6 @@ import type {
   TeamUpdatedPayload,
   WagerSubmittedPayload,
 } from '../../../core/socket/payloads';
-import { trackSafely } from '../track';
 
 export type Track = (name: string, properties?: AnalyticsProperties) => Promise<void>;
 

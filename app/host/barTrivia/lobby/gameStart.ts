@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { defineMessages, type MessageDescriptor } from 'react-intl';
 import { AnalyticsEvent } from '../../../core/analytics/analyticsEvents';
+import { trackSafely } from '../../../core/analytics/trackSafely';
 import { batchVotesToWinners } from '../../../core/audienceVoting/voteMath';
 import {
   applyAllBatchResults,
@@ -8,11 +9,10 @@ import {
   setGameHistoryId,
   startGame,
 } from '../../../core/barTrivia/barTriviaSlice';
+import { questionsOverRounds } from '../../../core/barTrivia/gameFigures';
 import type { BarTriviaQuestion, BarTriviaState } from '../../../core/barTrivia/types';
 import { type RpcClient, rpcClient } from '../../../core/rpc/rpcClient';
 import type { AudienceBatchCloseResult, AudienceBatchOpenPayload } from '../../../core/socket/payloads';
-import { questionsOverRounds } from '../standings';
-import { trackSafely } from '../track';
 
 /**
  * The round questions: the lists of `roundCategories` in the order they were created (the order of the

@@ -1,4 +1,4 @@
-import { type AnalyticsProperties, analytics } from '../../core/analytics/analytics';
+import { type AnalyticsProperties, analytics } from './analytics';
 
 /** Reports an analytics event without ever stopping the caller's work: failures go to the console. */
 export function trackSafely(

@@ -1,6 +1,9 @@
 import { defineMessages, type MessageDescriptor } from 'react-intl';
-import type { ActionButtonTone, IconName } from '../../../shell/ui';
 import type { QuestionTerms } from './questionTerms';
+
+/** Tones and kit icons of the floating button. */
+export type PrimaryActionTone = 'blue' | 'gold' | 'green';
+export type PrimaryActionIcon = 'chevR' | 'lock' | 'eye' | 'play';
 
 /** What the floating button and Space do. */
 export type PrimaryActionKind =
@@ -10,8 +13,8 @@ export interface PrimaryAction {
   kind: PrimaryActionKind;
   label: MessageDescriptor;
   sub: MessageDescriptor;
-  tone: ActionButtonTone;
-  icon: IconName;
+  tone: PrimaryActionTone;
+  icon: PrimaryActionIcon;
 }
 
 const messages = defineMessages({
@@ -34,8 +37,8 @@ const action = (
   kind: PrimaryActionKind,
   label: MessageDescriptor,
   sub: MessageDescriptor,
-  tone: ActionButtonTone,
-  icon: IconName,
+  tone: PrimaryActionTone,
+  icon: PrimaryActionIcon,
 ): PrimaryAction => ({ kind, label, sub, tone, icon });
 
 /** The first row whose condition holds gives the primary action; some rows give none. */

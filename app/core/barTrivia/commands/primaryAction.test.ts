@@ -10,10 +10,10 @@ import {
   recordAnswer,
   recordBuzz,
   revealAllAnswers,
-} from '../../../core/barTrivia/barTriviaSlice';
-import { installTestClock, playingRound, reduce, sourceQuestion } from '../../../core/barTrivia/testSupport';
-import type { AnswerMode, BarTriviaState } from '../../../core/barTrivia/types';
-import { primaryActionOf } from './gameActions';
+} from '../barTriviaSlice';
+import { installTestClock, playingRound, reduce, sourceQuestion } from '../testSupport';
+import type { AnswerMode, BarTriviaState } from '../types';
+import { primaryActionOf } from './panelActions';
 
 beforeEach(() => {
   installTestClock();

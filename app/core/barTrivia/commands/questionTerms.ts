@@ -1,10 +1,4 @@
-import type {
-  AnswerMode,
-  BarTriviaQuestion,
-  BarTriviaTeam,
-  BuzzerState,
-  CurrentQuestion,
-} from '../../../core/barTrivia/types';
+import type { AnswerMode, BarTriviaQuestion, BarTriviaTeam, BuzzerState, CurrentQuestion } from '../types';
 
 /** The words the game panel is described in, evaluated on the present state. */
 export interface QuestionTerms {

@@ -1,6 +1,8 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-import { AnalyticsEvent } from '../../../core/analytics/analyticsEvents';
+import type { Dispatch, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { AnalyticsEvent } from '../../analytics/analyticsEvents';
+import { trackSafely } from '../../analytics/trackSafely';
 import {
+  advanceToNextRound,
   closeBuzzer,
   endGame,
   lockWagers,
@@ -8,12 +10,11 @@ import {
   processCurrentQuestionAnswer,
   revealCorrectAnswer,
   selectNextSequentialQuestion,
-} from '../../../core/barTrivia/barTriviaSlice';
-import { sortTeamsByScore } from '../../../core/barTrivia/ranking';
-import { barTriviaProgressOf } from '../../../core/barTrivia/selectors';
-import type { BarTriviaQuestion, BarTriviaState } from '../../../core/barTrivia/types';
-import { secondsSince } from '../standings';
-import { trackSafely } from '../track';
+} from '../barTriviaSlice';
+import { secondsSince } from '../gameFigures';
+import { sortTeamsByScore } from '../ranking';
+import { barTriviaProgressOf } from '../selectors';
+import type { BarTriviaQuestion, BarTriviaState } from '../types';
 import { type PrimaryAction, type PrimaryActionKind, primaryActionFor } from './primaryAction';
 import { type QuestionTerms, questionTerms } from './questionTerms';
 
@@ -89,3 +90,35 @@ export function endGameNow(state: BarTriviaState, dispatch: Dispatch, now = Date
   });
   dispatch(endGame());
 }
+
+/** Start Round: reported with the index and name of the round being started, then begun. */
+export function startNextRound(state: BarTriviaState, dispatch: Dispatch): void {
+  const next = state.rounds[state.currentRoundIndex + 1];
+  if (!next) return;
+  trackSafely(AnalyticsEvent.roundStarted, {
+    round_index: state.currentRoundIndex + 1,
+    round_name: next.name,
+  });
+  dispatch(advanceToNextRound());
+}
+
+// Commands dispatch without knowing the root state's type; the thunks read the Bar Trivia entry of it.
+export type BarTriviaThunk = ThunkAction<void, unknown, unknown, UnknownAction>;
+const present = (getState: () => unknown) =>
+  (getState() as { barTrivia: { present: BarTriviaState } }).barTrivia.present;
+
+/** The primary action of the question on screen, as the state is when it runs. */
+export const runPrimaryActionNow = (): BarTriviaThunk => (dispatch, getState) => {
+  const state = present(getState);
+  const action = primaryActionOf(state);
+  if (action) runPrimaryAction(action.kind, state, dispatch);
+};
+
+export const startNextRoundNow = (): BarTriviaThunk => (dispatch, getState) =>
+  startNextRound(present(getState), dispatch);
+
+export const nextQuestionNow = (): BarTriviaThunk => (dispatch, getState) =>
+  nextQuestion(present(getState), dispatch);
+
+export const endGameNowThunk = (): BarTriviaThunk => (dispatch, getState) =>
+  endGameNow(present(getState), dispatch);
