@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { roundHalfUp } from '../shared/rounding';
 import type { RootState } from '../store/hooks';
+import { barTriviaProgressOf } from './gameFigures';
 import type { BarTriviaQuestion, BarTriviaState, CurrentQuestion, Submission } from './types';
 
 // Every Bar Trivia view reads the present of the undo-wrapped slice.
@@ -34,24 +34,7 @@ export const selectBarTriviaSubmissions = (state: RootState) =>
 export const selectBarTriviaPlayerCode = (state: RootState) => selectBarTrivia(state).playerCode;
 export const selectBarTriviaStartedAt = (state: RootState) => selectBarTrivia(state).startedAt;
 
-export interface BarTriviaProgress {
-  total: number;
-  answered: number;
-  remaining: number;
-  percentage: number;
-}
-
-export function barTriviaProgressOf(categories: BarTriviaState['categories']): BarTriviaProgress {
-  const questions = categories.flatMap((category) => category.questions);
-  const answered = questions.filter((question) => question.isShown).length;
-  const total = questions.length;
-  return {
-    total,
-    answered,
-    remaining: total - answered,
-    percentage: total === 0 ? 0 : roundHalfUp((answered / total) * 100),
-  };
-}
+export { type BarTriviaProgress, barTriviaProgressOf } from './gameFigures';
 
 export const selectBarTriviaProgress = createSelector([selectBarTriviaCategories], barTriviaProgressOf);
 

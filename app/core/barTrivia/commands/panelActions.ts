@@ -11,9 +11,8 @@ import {
   revealCorrectAnswer,
   selectNextSequentialQuestion,
 } from '../barTriviaSlice';
-import { secondsSince } from '../gameFigures';
+import { barTriviaProgressOf, secondsSince } from '../gameFigures';
 import { sortTeamsByScore } from '../ranking';
-import { barTriviaProgressOf } from '../selectors';
 import type { BarTriviaQuestion, BarTriviaState } from '../types';
 import { type PrimaryAction, type PrimaryActionKind, primaryActionFor } from './primaryAction';
 import { type QuestionTerms, questionTerms } from './questionTerms';

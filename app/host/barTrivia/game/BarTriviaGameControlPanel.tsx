@@ -8,7 +8,7 @@ import {
   termsOf,
 } from '../../../core/barTrivia/commands/panelActions';
 import { gamePanelCommands } from '../../../core/barTrivia/commands/panelCommands';
-import { barTriviaProgressOf } from '../../../core/barTrivia/selectors';
+import { barTriviaProgressOf } from '../../../core/barTrivia/gameFigures';
 import { useCommandKeys } from '../../../core/commands/useCommandKeys';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ActionButton, Button, Icon, Mascot } from '../../../shell/ui';
