@@ -35,5 +35,6 @@ export async function chooseFromMenu(shell: RunningShell, type: WindowType, top:
     await page.keyboard.press('ArrowDown');
   }
   expect((await overlayOf(shell, type))?.menu).toMatchObject({ active: top, activeItem: item });
-  await page.keyboard.press('Enter');
+  // An item that closes the window (or quits) may do so before the key press has been acknowledged.
+  await page.keyboard.press('Enter').catch(() => {});
 }

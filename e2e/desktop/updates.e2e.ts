@@ -149,7 +149,8 @@ describe('desktop updates from a feed', () => {
     expect(states.filter((state) => state === 'downloading').length).toBeGreaterThan(1);
     expect(readdirSync(join(shell.userDataPath, 'pending-update'))).toEqual(['Velmora-9.0.1.tar.gz']);
 
-    await main.keyboard.press('Enter');
+    // The answer quits the shell: the browser may close before the key press has been acknowledged.
+    await main.keyboard.press('Enter').catch(() => {});
     expect(await shell.exited).toBe(0);
     await expect.poll(() => existsSync(marker), { timeout: 10_000 }).toBe(true);
   });
