@@ -32,7 +32,8 @@ export interface DesktopHost {
   close(): Promise<void>;
 }
 
-export async function startDesktopHost(): Promise<DesktopHost> {
+/** `shotPrefix` starts the names of the pictures it keeps ("bar-trivia" by default). */
+export async function startDesktopHost({ shotPrefix = 'bar-trivia' } = {}): Promise<DesktopHost> {
   const server = await startTestServer();
   const pages = buildPages(server.port);
   const xvfb = await startXvfb();
@@ -71,7 +72,7 @@ export async function startDesktopHost(): Promise<DesktopHost> {
         body: JSON.stringify({ json: input }),
       });
       const body = (await response.json()) as { result?: { data: { json: unknown } } };
-      if (!body.result) throw new Error(`${path} failed with ${response.status}`);
+      if (!body.result) throw new Error(`${path} failed with ${response.status}: ${JSON.stringify(body)}`);
       return body.result.data.json;
     },
     async phone(name) {
@@ -107,14 +108,14 @@ export async function startDesktopHost(): Promise<DesktopHost> {
     },
     async shot(name) {
       await main.evaluate(() => document.fonts.ready);
-      await main.screenshot({ path: `${ARTIFACTS}/bar-trivia-${name}.png`, fullPage: true });
+      await main.screenshot({ path: `${ARTIFACTS}/${shotPrefix}-${name}.png`, fullPage: true });
     },
     async bigScreenText(text, shotName) {
       const game = await shell.waitForPage('game-window');
       await game.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
       if (shotName) {
         await game.evaluate(() => document.fonts.ready);
-        await game.screenshot({ path: `${ARTIFACTS}/bar-trivia-big-screen-${shotName}.png` });
+        await game.screenshot({ path: `${ARTIFACTS}/${shotPrefix}-big-screen-${shotName}.png` });
       }
     },
     async close() {

@@ -1,66 +1,23 @@
-import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SimulatedPhone } from '../../server/phone/phoneSimulator';
-import { startTestServer, TEST_SIGNIN_CODE, type TestServer } from '../../server/testing/startTestServer';
-import { startXvfb } from '../../shell/platform/virtualDisplay';
-import { type RunningShell, startShell } from '../../shell/testing/startShell';
-import { buildPages } from '../support/builtPages';
+import type { RelayedState } from '../../server/phone/phoneSimulator';
+import { ARTIFACTS, type DesktopHost, startDesktopHost } from './desktopHost';
 
 // A Family Feud evening in the desktop process on a virtual display, against the local server: teams edited,
 // a set picked from the hub, a TV-scored game by keys with strikes, undo and a remote's team choice, a live
 // audience vote decided by phones, then a per-team game, each finished on its winner.
 
-const ARTIFACTS = 'test-artifacts';
 const SET_NAME = 'Pub Survey';
 
-let server: TestServer;
-let pages: { folder: string; remove(): void } | undefined;
-let xvfb: { display: string; stop(): Promise<void> } | undefined;
-let shell: RunningShell;
-const phones: SimulatedPhone[] = [];
-const previousDisplay = process.env.DISPLAY;
+let host: DesktopHost;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  pages = buildPages(server.port);
-  xvfb = await startXvfb();
-  process.env.DISPLAY = xvfb.display;
-  shell = await startShell({ headless: false, pagesFolder: pages.folder });
+  host = await startDesktopHost({ shotPrefix: 'family-feud' });
 });
 
 afterAll(async () => {
-  for (const phone of phones.splice(0)) phone.close();
-  try {
-    await shell?.stop();
-  } finally {
-    await server?.close();
-    pages?.remove();
-    if (shell) rmSync(shell.userDataPath, { recursive: true, force: true });
-    await xvfb?.stop();
-    if (previousDisplay === undefined) delete process.env.DISPLAY;
-    else process.env.DISPLAY = previousDisplay;
-  }
+  await host?.close();
 });
-
-async function rpc<T>(token: string, path: string, input: unknown): Promise<T> {
-  const response = await fetch(`${server.url}/trpc/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ json: input }),
-  });
-  const body = (await response.json()) as { result?: { data: { json: T } } };
-  if (!body.result) throw new Error(`${path} failed with ${response.status}: ${JSON.stringify(body)}`);
-  return body.result.data.json;
-}
-
-async function signIn(main: Page): Promise<void> {
-  await main.getByLabel('Email').fill('host@example.com');
-  await main.getByRole('button', { name: 'Send Code' }).click();
-  await main.getByPlaceholder('000000').fill(TEST_SIGNIN_CODE);
-  await main.getByRole('button', { name: 'Verify' }).click();
-  await main.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-}
 
 interface FeudBoardState {
   type: string;
@@ -77,25 +34,8 @@ interface FeudBoardState {
   };
 }
 
-/** The last display state the shell relays to the big screen. */
-function bigScreenState(): FeudBoardState | undefined {
-  const kept = shell.application.lastGameState as { json?: unknown } | undefined;
-  if (typeof kept?.json === 'string') return JSON.parse(kept.json) as FeudBoardState;
-  return kept as FeudBoardState | undefined;
-}
-
-async function bigScreenShows(check: (state: FeudBoardState) => boolean): Promise<void> {
-  await expect
-    .poll(
-      () => {
-        const state = bigScreenState();
-        return state !== undefined && check(state);
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-}
-
+const bigScreenShows = (check: (state: FeudBoardState) => boolean) =>
+  host.bigScreenShows((state: RelayedState) => check(state as unknown as FeudBoardState));
 const board = (state: FeudBoardState) =>
   state.props?.question?.answers.map((answer) => answer.revealed) ?? [];
 const teamPoints = (state: FeudBoardState) => state.props?.teams?.map((team) => team.points) ?? [];
@@ -105,23 +45,18 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}/family-feud-${name}.png`, fullPage: true });
 }
 
-async function phone(name: string): Promise<SimulatedPhone> {
-  const created = await SimulatedPhone.connect(server.url, { name });
-  phones.push(created);
-  return created;
-}
-
 describe('a Family Feud evening in the desktop application', () => {
   it('edits teams, picks a set, plays by keys in both scoring modes with a live audience vote, and finishes', async () => {
-    const { token } = await server.signIn();
-    const set = await rpc<{ id: number }>(token, 'questionSets.create', {
+    const { main, errors, phone } = host;
+    const rpc = <T>(path: string, input: unknown) => host.rpc(path, input) as Promise<T>;
+    const set = await rpc<{ id: number }>('questionSets.create', {
       name: SET_NAME,
       language: 'en',
       type: 'familyFeud',
     });
     const answers = (entries: [string, number][]) =>
       entries.map(([text, points], id) => ({ id, text, points }));
-    await rpc(token, 'questionSets.createQuestion', {
+    await rpc('questionSets.createQuestion', {
       questionSetId: set.id,
       text: 'Name a fruit',
       answers: answers([
@@ -131,7 +66,7 @@ describe('a Family Feud evening in the desktop application', () => {
         ['Date', 10],
       ]),
     });
-    await rpc(token, 'questionSets.createQuestion', {
+    await rpc('questionSets.createQuestion', {
       questionSetId: set.id,
       text: 'Best pizza topping',
       answerMode: 'audience',
@@ -142,22 +77,19 @@ describe('a Family Feud evening in the desktop application', () => {
       ]),
     });
     // The newest own set comes first in the list, so the panel loads it by itself.
-    const warmUp = await rpc<{ id: number }>(token, 'questionSets.create', {
+    const warmUp = await rpc<{ id: number }>('questionSets.create', {
       name: 'Warm-up Survey',
       language: 'en',
       type: 'familyFeud',
     });
-    await rpc(token, 'questionSets.createQuestion', {
+    await rpc('questionSets.createQuestion', {
       questionSetId: warmUp.id,
       text: 'Name a colour',
       answers: answers([['Red', 50]]),
     });
 
-    const main = await shell.waitForPage('main-window');
-    await main.setViewportSize({ width: 1440, height: 900 });
-    const errors: string[] = [];
-    main.on('pageerror', (error) => errors.push(error.message));
-    await signIn(main);
+    await main.reload();
+    await main.getByTestId('dashboard').waitFor({ timeout: 30_000 });
 
     // Start Family Feud from the games section: two teams and the host's first set come by themselves.
     await main.getByText('Family Feud', { exact: true }).first().click();
@@ -194,7 +126,7 @@ describe('a Family Feud evening in the desktop application', () => {
     await setup.getByText('Collect audience votes').waitFor();
 
     await main.getByRole('button', { name: 'Game Screen' }).click();
-    const game = await shell.waitForPage('game-window');
+    const game = await host.shell.waitForPage('game-window');
     await bigScreenShows((state) => state.game === 'familyFeud');
     await shot(main, 'setup');
 
@@ -302,6 +234,8 @@ describe('a Family Feud evening in the desktop application', () => {
     await main.getByTestId('dashboard').waitFor();
     await main.getByText('Family Feud', { exact: true }).first().click();
     await setup.waitFor();
+    // The dashboard closed the big screen; it comes back with the button.
+    await main.getByRole('button', { name: 'Game Screen' }).click();
     await setup.getByRole('button', { name: 'Per team, per answer' }).click();
     await keys('Space');
     await main.getByRole('button', { name: 'Foxes' }).click();
