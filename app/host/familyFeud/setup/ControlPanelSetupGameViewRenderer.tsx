@@ -9,6 +9,7 @@ import { ActionButton, Icon, Mascot } from '../../../shell/ui';
 import { safeTeamColor } from '../../common/classicPanel/teamColorStyle';
 import { useWindowKey } from '../../common/classicPanel/useWindowKey';
 import styles from './FamilyFeudSetup.module.css';
+import { RuleGroup } from './RuleGroup';
 import { TeamBuilderRow } from './TeamBuilderRow';
 
 export const MAX_FEUD_TEAMS = 4;
@@ -31,32 +32,6 @@ export interface ControlPanelSetupGameViewRendererProps {
 }
 
 const bold = { b: (chunks: React.ReactNode[]) => <strong>{chunks}</strong> };
-
-function Segments<T extends string>({
-  value,
-  options,
-  onChange,
-}: {
-  value: T;
-  options: readonly { value: T; label: React.ReactNode }[];
-  onChange: (value: T) => void;
-}) {
-  return (
-    <div className={styles.segments}>
-      {options.map((option) => (
-        <button
-          key={option.value}
-          type="button"
-          className={`${styles.segment} ${option.value === value ? styles.segmentActive : ''}`}
-          aria-pressed={option.value === value}
-          onClick={() => onChange(option.value)}
-        >
-          {option.label}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 export function ControlPanelSetupGameViewRenderer(props: ControlPanelSetupGameViewRendererProps) {
   const { teams, questions, scoringMode, audienceVoteMode, showVoteQuestion } = props;
@@ -191,92 +166,79 @@ export function ControlPanelSetupGameViewRenderer(props: ControlPanelSetupGameVi
       </div>
       <footer className={styles.footer}>
         <div className={styles.rules}>
-          <div className={styles.group}>
-            <h3 className={styles.groupTitle}>
-              <FormattedMessage id="app.familyFeud.scoringMode.label" defaultMessage="Scoring" />
-            </h3>
-            <Segments<ScoringMode>
-              value={scoringMode}
-              onChange={props.onSetScoringMode}
-              options={[
-                {
-                  value: 'tv',
-                  label: <FormattedMessage id="app.familyFeud.scoringMode.tv" defaultMessage="TV scoring" />,
-                },
-                {
-                  value: 'perTeam',
-                  label: (
-                    <FormattedMessage
-                      id="app.familyFeud.scoringMode.perTeam"
-                      defaultMessage="Per team, per answer"
-                    />
-                  ),
-                },
-              ]}
-            />
-            <p className={styles.help}>
-              {scoringMode === 'perTeam' ? (
-                <FormattedMessage
-                  id="app.familyFeud.scoringMode.perTeam.help"
-                  defaultMessage="<b>Teams take turns</b> guessing one answer at a time. Each team keeps the points for the answers it lands. A wrong guess is a strike that passes the turn - no end-of-round winner pick."
-                  values={bold}
-                />
-              ) : (
-                <FormattedMessage
-                  id="app.familyFeud.scoringMode.tv.help"
-                  defaultMessage="<b>One team controls the board</b> each question and banks every answer they reveal. Strikes can hand the round to the other team, and at the end you pick which team won the round's points."
-                  values={bold}
-                />
-              )}
-            </p>
-          </div>
+          <RuleGroup<ScoringMode>
+            title={<FormattedMessage id="app.familyFeud.scoringMode.label" defaultMessage="Scoring" />}
+            value={scoringMode}
+            onChange={props.onSetScoringMode}
+            options={[
+              {
+                value: 'tv',
+                label: <FormattedMessage id="app.familyFeud.scoringMode.tv" defaultMessage="TV scoring" />,
+                help: (
+                  <FormattedMessage
+                    id="app.familyFeud.scoringMode.tv.help"
+                    defaultMessage="<b>One team controls the board</b> each question and banks every answer they reveal. Strikes can hand the round to the other team, and at the end you pick which team won the round's points."
+                    values={bold}
+                  />
+                ),
+              },
+              {
+                value: 'perTeam',
+                label: (
+                  <FormattedMessage
+                    id="app.familyFeud.scoringMode.perTeam"
+                    defaultMessage="Per team, per answer"
+                  />
+                ),
+                help: (
+                  <FormattedMessage
+                    id="app.familyFeud.scoringMode.perTeam.help"
+                    defaultMessage="<b>Teams take turns</b> guessing one answer at a time. Each team keeps the points for the answers it lands. A wrong guess is a strike that passes the turn - no end-of-round winner pick."
+                    values={bold}
+                  />
+                ),
+              },
+            ]}
+          />
           {props.showAudienceVoteToggle && (
-            <div className={styles.group}>
-              <h3 className={styles.groupTitle}>
+            <RuleGroup<AudienceVoteMode>
+              title={
                 <FormattedMessage
                   id="app.audienceVote.toggle.label"
                   defaultMessage="Collect audience votes"
                 />
-              </h3>
-              <Segments<AudienceVoteMode>
-                value={audienceVoteMode}
-                onChange={props.onSetAudienceVoteMode}
-                options={[
-                  {
-                    value: 'live',
-                    label: (
-                      <FormattedMessage
-                        id="app.audienceVote.toggle.live"
-                        defaultMessage="Live, per question"
-                      />
-                    ),
-                  },
-                  {
-                    value: 'upfront',
-                    label: (
-                      <FormattedMessage
-                        id="app.audienceVote.toggle.upfront"
-                        defaultMessage="Upfront survey"
-                      />
-                    ),
-                  },
-                ]}
-              />
-              <p className={styles.help}>
-                {audienceVoteMode === 'upfront' ? (
-                  <FormattedMessage
-                    id="app.audienceVote.toggle.upfront.help"
-                    defaultMessage="<b>Gather votes ahead of time.</b> Share one survey link before the game - the board locks in those results, then you reveal the answers face-up."
-                    values={bold}
-                  />
-                ) : (
-                  <FormattedMessage
-                    id="app.audienceVote.toggle.live.help"
-                    defaultMessage="<b>The crowd votes as you play.</b> Players scan a QR on each question; their live votes rank the answers and set the points on the board in real time."
-                    values={bold}
-                  />
-                )}
-              </p>
+              }
+              value={audienceVoteMode}
+              onChange={props.onSetAudienceVoteMode}
+              options={[
+                {
+                  value: 'live',
+                  label: (
+                    <FormattedMessage id="app.audienceVote.toggle.live" defaultMessage="Live, per question" />
+                  ),
+                  help: (
+                    <FormattedMessage
+                      id="app.audienceVote.toggle.live.help"
+                      defaultMessage="<b>The crowd votes as you play.</b> Players scan a QR on each question; their live votes rank the answers and set the points on the board in real time."
+                      values={bold}
+                    />
+                  ),
+                },
+                {
+                  value: 'upfront',
+                  label: (
+                    <FormattedMessage id="app.audienceVote.toggle.upfront" defaultMessage="Upfront survey" />
+                  ),
+                  help: (
+                    <FormattedMessage
+                      id="app.audienceVote.toggle.upfront.help"
+                      defaultMessage="<b>Gather votes ahead of time.</b> Share one survey link before the game - the board locks in those results, then you reveal the answers face-up."
+                      values={bold}
+                    />
+                  ),
+                },
+              ]}
+            >
               <button
                 type="button"
                 role="switch"
@@ -290,7 +252,7 @@ export function ControlPanelSetupGameViewRenderer(props: ControlPanelSetupGameVi
                   defaultMessage="Show the question on the game screen during the vote"
                 />
               </button>
-            </div>
+            </RuleGroup>
           )}
         </div>
         <ActionButton
