@@ -2,7 +2,7 @@ import type { ChannelArgs, ShellToPageChannel, ShellToPageChannels } from '../ch
 import { isExternalLink } from '../platform/links';
 import type { Display, ShellLog, ShellPlatform, ShellWindow, WindowOptions } from '../platform/types';
 import { pageAddress } from './pageAddress';
-import { firstRunPosition, getDesiredDisplay } from './placement';
+import { firstRunPosition, getDesiredDisplay, openingBounds } from './placement';
 import { titleWithPendingUpdate } from './titles';
 import { loadWindowGeometry, WindowStateKeeper, windowStateFile } from './windowState';
 import { MIN_WINDOW_HEIGHT, MIN_WINDOW_WIDTH, WINDOW_BACKGROUND, type WindowType } from './windowTypes';
@@ -62,18 +62,22 @@ export class WindowManager {
   private async openWindow(type: WindowType, props: { title: string }): Promise<ShellWindow> {
     const userData = this.platform.getUserDataPath();
     const displays = await this.platform.getAllDisplays();
-    const geometry = loadWindowGeometry(
-      windowStateFile(userData, type),
-      { width: MIN_WINDOW_WIDTH, height: MIN_WINDOW_HEIGHT },
+    const bounds = openingBounds(
+      loadWindowGeometry(windowStateFile(userData, type), {
+        width: MIN_WINDOW_WIDTH,
+        height: MIN_WINDOW_HEIGHT,
+      }),
       displays,
+      type,
+      { width: MIN_WINDOW_WIDTH, height: MIN_WINDOW_HEIGHT },
     );
     const options: WindowOptions = {
-      minWidth: MIN_WINDOW_WIDTH,
-      minHeight: MIN_WINDOW_HEIGHT,
-      width: Math.max(geometry.width, MIN_WINDOW_WIDTH),
-      height: Math.max(geometry.height, MIN_WINDOW_HEIGHT),
-      x: geometry.x,
-      y: geometry.y,
+      minWidth: bounds.minWidth,
+      minHeight: bounds.minHeight,
+      width: bounds.width,
+      height: bounds.height,
+      x: bounds.x,
+      y: bounds.y,
       backgroundColor: WINDOW_BACKGROUND,
       ...props,
     };
@@ -106,10 +110,9 @@ export class WindowManager {
       });
     }
 
-    if (geometry.x === undefined && !window.isDestroyed()) {
+    if (bounds.x === undefined && bounds.display && !window.isDestroyed()) {
       try {
-        const display = await this.getDesiredDisplay(type, displays);
-        if (display) await this.positionWindowOnDisplay(window, display, type, displays);
+        await this.positionWindowOnDisplay(window, bounds.display, type, displays);
       } catch (error) {
         this.log.error('Failed positioning window on screen for first run', error);
       }

@@ -2,11 +2,10 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { display, FakeWindow } from '../testing/fakePlatform';
+import { FakeWindow } from '../testing/fakePlatform';
 import { loadWindowGeometry, WindowStateKeeper, windowStateFile } from './windowState';
 
 const defaults = { width: 1024, height: 800 };
-const displays = [display('a', 0, 0, 1920, 1080), display('b', 1920, 0, 2560, 1440)];
 
 function fileWith(content: string): string {
   const file = windowStateFile(mkdtempSync(join(tmpdir(), 'velmora-state-')), 'game-window');
@@ -24,13 +23,22 @@ describe('remembered window geometry', () => {
       '{"x":2000,"y":50,"width":1024,"height":800}',
       { x: 2000, y: 50, width: 1024, height: 800 },
     ],
+    // Where it lies is decided against the displays when the window opens.
     [
       'a position off every display',
       '{"x":9000,"y":50,"width":1024,"height":800}',
+      { x: 9000, y: 50, width: 1024, height: 800 },
+    ],
+    ['a height past any number', '{"x":0,"y":0,"width":1024,"height":1e400}', { width: 1024, height: 800 }],
+    [
+      'a position that is no number',
+      '{"x":null,"y":0,"width":1600,"height":900}',
       { width: 1024, height: 800 },
     ],
+    ['a size that is no number', '{"x":1,"y":2,"width":"wide","height":900}', { width: 1024, height: 800 }],
+    ['a negative size', '{"x":1,"y":2,"width":-5,"height":900}', { width: 1024, height: 800 }],
   ])('%s', (_name, content, expected) => {
-    expect(loadWindowGeometry(fileWith(content), defaults, displays)).toEqual(expected);
+    expect(loadWindowGeometry(fileWith(content), defaults)).toEqual(expected);
   });
 
   it('names the file after the window type', () => {

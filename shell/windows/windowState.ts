@@ -1,7 +1,6 @@
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Display, Rect, ShellWindow } from '../platform/types';
-import { isOnSomeDisplay } from './placement';
+import type { Rect, ShellWindow } from '../platform/types';
 import type { WindowType } from './windowTypes';
 
 /** Remembered geometry of a window type; `x` and `y` are absent until a position was saved. */
@@ -22,11 +21,15 @@ function finite(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** Reads the remembered geometry; a missing or broken file, or a position off every display, is a first run. */
+const positive = (value: unknown): value is number => finite(value) && value > 0;
+
+/**
+ * Reads the remembered geometry. A missing or broken file, or a value that is not a finite number, is a first
+ * run (the defaults); a size alone is kept. Where it lies on the displays is for `openingBounds` to decide.
+ */
 export function loadWindowGeometry(
   file: string,
   defaults: { width: number; height: number },
-  displays: Display[],
 ): WindowGeometry {
   let stored: Record<string, unknown> = {};
   try {
@@ -35,12 +38,12 @@ export function loadWindowGeometry(
   } catch {
     // nothing remembered yet
   }
-  const width = finite(stored.width) && stored.width > 0 ? stored.width : defaults.width;
-  const height = finite(stored.height) && stored.height > 0 ? stored.height : defaults.height;
-  if (!finite(stored.x) || !finite(stored.y)) return { width, height };
-  const rect: Rect = { x: stored.x, y: stored.y, width, height };
-  if (displays.length > 0 && !isOnSomeDisplay(rect, displays)) return { width, height };
-  return rect;
+  const { x, y, width, height } = stored;
+  const firstRun = { width: defaults.width, height: defaults.height };
+  if (!positive(width) || !positive(height)) return firstRun;
+  if (x === undefined && y === undefined) return { width, height };
+  if (!finite(x) || !finite(y)) return firstRun;
+  return { x, y, width, height };
 }
 
 /** Follows a window's moves and resizes and keeps its geometry in the type's file. */
