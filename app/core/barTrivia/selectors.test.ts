@@ -9,19 +9,10 @@ import {
   selectBarTriviaRoundInfo,
   selectBarTriviaTeamsByScore,
 } from './selectors';
+import { sourceQuestion } from './testSupport';
 import type { BarTriviaCategory } from './types';
 
 const newStore = () => createAppStore({ storage: createMemoryStorage() }).store;
-
-const clue = (id: number, value: number) => ({
-  id,
-  text: `c${id}`,
-  category: { id: 1, name: 'Art' },
-  answers: [
-    { id: id * 10, text: 'right', points: value },
-    { id: id * 10 + 1, text: 'wrong', points: -value },
-  ],
-});
 
 describe('Bar Trivia views', () => {
   it.each([
@@ -47,7 +38,13 @@ describe('Bar Trivia views', () => {
         createTeam({ name, color: '#000', emoji: 'e', creatorDeviceId: name, creatorName: name }),
       );
     }
-    store.dispatch(setQuestions({ questions: [clue(1, 1), clue(2, 1)], setName: 's', setId: 1 }));
+    store.dispatch(
+      setQuestions({
+        questions: [sourceQuestion(1, [1, -1]), sourceQuestion(2, [1, -1])],
+        setName: 's',
+        setId: 1,
+      }),
+    );
     store.dispatch(selectNextSequentialQuestion());
     expect(selectBarTriviaCurrentQuestionItem(store.getState())?.id).toBe(1);
     expect(selectBarTriviaRoundInfo(store.getState())).toEqual({

@@ -15,18 +15,9 @@ import {
   selectQuizSelectedQuestion,
   selectQuizTeamPoints,
 } from './selectors';
+import { quizQuestion } from './testSupport';
 
 const newStore = () => createAppStore({ storage: createMemoryStorage() }).store;
-
-const clue = (id: number, value: number) => ({
-  id,
-  text: `c${id}`,
-  category: { id: 1, name: 'Art' },
-  answers: [
-    { id: id * 10, text: 'right', points: value },
-    { id: id * 10 + 1, text: 'wrong', points: -value },
-  ],
-});
 
 describe('Jeopardy views', () => {
   it('ranks tied teams with the higher index first and sums points', () => {
@@ -38,7 +29,9 @@ describe('Jeopardy views', () => {
         { name: 'C', maxFails: 1 },
       ]),
     );
-    store.dispatch(setQuestions({ questions: [clue(1, 100), clue(2, 200)], setName: 's', setId: 1 }));
+    store.dispatch(
+      setQuestions({ questions: [quizQuestion(1, 100), quizQuestion(2, 200)], setName: 's', setId: 1 }),
+    );
     store.dispatch(setTeamForChoosingQuestion({ teamIndex: 0 }));
     store.dispatch(setQuestion({ selectedCategoryIndex: 0, selectedQuestionIndex: 0 }));
     store.dispatch(setCurrentTeam({ teamIndex: 0 }));
@@ -53,12 +46,14 @@ describe('Jeopardy views', () => {
   it.each<[string, number | null, number | null, string | null, number, boolean]>([
     ['no category selected', null, 1, null, 0, false],
     ['no clue selected', 0, null, null, 0, false],
-    ['a clue that exists', 0, 1, 'c2', 1, false],
+    ['a clue that exists', 0, 1, 'clue 2', 1, false],
     ['a clue beyond its category', 0, 5, null, 0, true],
     ['a category beyond the board', 3, 0, null, 0, true],
   ])('selected clue with %s', (_name, categoryIndex, questionIndex, text, index, reported) => {
     const store = newStore();
-    store.dispatch(setQuestions({ questions: [clue(1, 100), clue(2, 200)], setName: 's', setId: 1 }));
+    store.dispatch(
+      setQuestions({ questions: [quizQuestion(1, 100), quizQuestion(2, 200)], setName: 's', setId: 1 }),
+    );
     store.dispatch(
       setQuestion({ selectedCategoryIndex: categoryIndex, selectedQuestionIndex: questionIndex }),
     );

@@ -28,6 +28,7 @@ import {
   setQuestions as setQuizQuestions,
   setTeams as setQuizTeams,
 } from '../quiz/quizSlice';
+import { quizQuestion } from '../quiz/testSupport';
 import { createAppStore, whenRestored } from './createAppStore';
 import { STORED_UNDO_LIMIT } from './persistConfigs';
 import { clearHistory, redo, undo } from './undoActions';
@@ -45,15 +46,6 @@ const feudQuestion = (text: string) => ({
   answers: [
     { text: 'a', points: 40 },
     { text: 'b', points: 10 },
-  ],
-});
-const quizQuestion = (id: number, value: number) => ({
-  id,
-  text: `clue ${id}`,
-  category: { id: 1, name: 'Art' },
-  answers: [
-    { id: id * 10, text: 'right', points: value },
-    { id: id * 10 + 1, text: 'wrong', points: -value },
   ],
 });
 const triviaQuestion = (id: number) => ({
