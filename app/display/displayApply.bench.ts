@@ -1,6 +1,7 @@
-// Applies a stream of 1,000 display states of a 100-team Family Feud game (one team's points change
-// per state) to the big screen in jsdom, and reports the time per state and the share of
-// components that re-render per state: with reconciliation, and with each state taken whole.
+// Applies streams of display states to the big screen in jsdom and reports the time per state and the
+// share of components that re-render per state, with reconciliation and with each state taken whole:
+// 1,000 states of a 100-team Family Feud game (one team's points change per state), and a Bar Trivia
+// question screen as 100 teams answer ten questions (one answer per state).
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { JSDOM } from 'jsdom';
@@ -10,7 +11,8 @@ register(
   'data:text/javascript,' +
     encodeURIComponent(`
       export async function load(url, context, next) {
-        if (/\\.(css|svg|png)$/.test(url)) {
+        if (/\\.(svg|png)(\\?raw)?$/.test(url)) return { format: 'module', shortCircuit: true, source: 'export default "picture.svg";' };
+        if (/\\.css$/.test(url)) {
           return { format: 'module', shortCircuit: true, source: 'export default new Proxy({}, { get: (_, k) => String(k) });' };
         }
         return next(url, context);
@@ -30,6 +32,11 @@ for (const key of [
   'Element',
   'Node',
   'HTMLMediaElement',
+  'NodeList',
+  'HTMLCollection',
+  'SVGElement',
+  'Image',
+  'Event',
   'Audio',
   'MutationObserver',
   'getComputedStyle',
@@ -95,6 +102,11 @@ const { ThemeContext } = await import('./theme/ThemeContext');
 const { familyFeudState, team } = await import('./testing/displayStates');
 const { reconcile } = await import('./root/reconcile');
 const { SHELL_BRIDGE_GLOBAL } = await import('../../shell/channels');
+const { Provider } = await import('react-redux');
+const { createGameWindowStore } = await import('./root/gameWindowStore');
+const { setCachedSocketForTests } = await import('../core/socket/connectionCache');
+const { answerStream } = await import('./barTrivia/testing/answerStream');
+const { resetShellBridgeForTests } = await import('../core/shellBridge/shellBridge');
 
 const teamCount = 100;
 const stateCount = 1000;
@@ -108,7 +120,12 @@ function makeState(step: number) {
 }
 
 // Each message arrives as a fresh object, as it would after crossing a process boundary.
-const stream = Array.from({ length: stateCount + 1 }, (_, step) => JSON.stringify(makeState(step)));
+const feudStream = Array.from({ length: stateCount + 1 }, (_, step) => JSON.stringify(makeState(step)));
+
+// The Bar Trivia question screen: 100 teams answer ten questions, one answer per state.
+const triviaSteps = answerStream(teamCount, 10);
+const triviaStream = triviaSteps.map((step) => JSON.stringify(step.state));
+const triviaAnswers = triviaSteps.map((step) => step.isAnswer);
 
 function summarise(label: string, times: number[], shares: number[]) {
   const sorted = [...times].sort((a, b) => a - b);
@@ -119,8 +136,26 @@ function summarise(label: string, times: number[], shares: number[]) {
   );
 }
 
-async function runReconciled() {
+/** Applies `stream` (from its second state on) and reports the steps that `measured` keeps. */
+type Apply = (message: unknown) => void;
+function measure(label: string, stream: string[], apply: Apply, measured?: boolean[]) {
+  const times: number[] = [];
+  const shares: number[] = [];
+  for (let step = 1; step < stream.length; step++) {
+    const message = JSON.parse(stream[step]);
+    const started = performance.now();
+    React.act(() => apply(message));
+    if (measured && !measured[step]) continue;
+    times.push(performance.now() - started);
+    shares.push(lastCommit.rendered / lastCommit.total);
+  }
+  summarise(label, times, shares);
+}
+
+async function runReconciled(label: string, stream: string[], measured?: boolean[]) {
   let receiver: ((channel: string, arg: unknown) => void) | undefined;
+  // Each run listens anew: the page's bridge binds to the shell it finds first.
+  resetShellBridgeForTests();
   (dom.window as unknown as Record<string, unknown>)[SHELL_BRIDGE_GLOBAL] = {
     send: () => {},
     listen: (listener: typeof receiver) => {
@@ -132,51 +167,38 @@ async function runReconciled() {
   const root = createRoot(container);
   React.act(() => root.render(React.createElement(GameWindowRoot)));
   React.act(() => receiver?.('game-window-update', JSON.parse(stream[0])));
-  const times: number[] = [];
-  const shares: number[] = [];
-  for (let step = 1; step <= stateCount; step++) {
-    const message = JSON.parse(stream[step]);
-    const started = performance.now();
-    React.act(() => receiver?.('game-window-update', message));
-    times.push(performance.now() - started);
-    shares.push(lastCommit.rendered / lastCommit.total);
-  }
-  summarise('reconciled (GameWindowRoot)', times, shares);
+  measure(label, stream, (message) => receiver?.('game-window-update', message), measured);
   React.act(() => root.unmount());
 }
 
-async function runReplaced() {
+async function runReplaced(label: string, stream: string[], measured?: boolean[]) {
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
-  const draw = (state: ReturnType<typeof makeState>) =>
+  const store = createGameWindowStore();
+  const draw = (state: { theme: unknown }) =>
     React.createElement(
-      IntlProvider,
-      { locale: 'en', messages: {} },
+      Provider as never,
+      { store },
       React.createElement(
-        ThemeContext.Provider,
-        { value: state.theme },
-        React.createElement(GameWindowFrame, { displayState: state as never }),
+        IntlProvider,
+        { locale: 'en', messages: {} },
+        React.createElement(
+          ThemeContext.Provider,
+          { value: state.theme as never },
+          React.createElement(GameWindowFrame, { displayState: state as never }),
+        ),
       ),
     );
   React.act(() => root.render(draw(JSON.parse(stream[0]))));
-  const times: number[] = [];
-  const shares: number[] = [];
-  for (let step = 1; step <= stateCount; step++) {
-    const message = JSON.parse(stream[step]);
-    const started = performance.now();
-    React.act(() => root.render(draw(message)));
-    times.push(performance.now() - started);
-    shares.push(lastCommit.rendered / lastCommit.total);
-  }
-  summarise('replaced whole (baseline)', times, shares);
+  measure(label, stream, (message) => root.render(draw(message as { theme: unknown })), measured);
   React.act(() => root.unmount());
 }
 
-function runReconcileOnly() {
+function runReconcileOnly(stream: string[]) {
   let current: unknown;
   const times: number[] = [];
-  for (let step = 0; step <= stateCount; step++) {
+  for (let step = 0; step < stream.length; step++) {
     const message = JSON.parse(stream[step]);
     const started = performance.now();
     current = reconcile(current, message);
@@ -186,10 +208,20 @@ function runReconcileOnly() {
   console.log(`${'reconcile alone'.padEnd(26)} mean ${mean.toFixed(3)} ms/state`);
 }
 
+// The Bar Trivia screens follow audience votes over their own socket: one that never connects here.
+setCachedSocketForTests({ connected: false, on: () => {}, off: () => {} } as never);
+
 console.log(`display apply: ${stateCount} states, ${teamCount} teams, one team's points change per state`);
 // A short warm-up so the first figures are not the JIT's.
-runReconcileOnly();
-await runReconciled();
-await runReplaced();
-runReconcileOnly();
+runReconcileOnly(feudStream);
+await runReconciled('reconciled (GameWindowRoot)', feudStream);
+await runReplaced('replaced whole (baseline)', feudStream);
+runReconcileOnly(feudStream);
+
+console.log(
+  `\nBar Trivia question screen: ${triviaAnswers.filter(Boolean).length} answer states, ${teamCount} teams, one team answers per state`,
+);
+runReconcileOnly(triviaStream);
+await runReconciled('reconciled (GameWindowRoot)', triviaStream, triviaAnswers);
+await runReplaced('replaced whole (baseline)', triviaStream, triviaAnswers);
 dom.window.close();
