@@ -1,10 +1,14 @@
 import { rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildConfig } from '../../app/core/config/appConfig';
 import { buildDisplayState } from '../../app/core/displayState/buildDisplayState';
 import { largeGameInputs } from '../../app/core/displayState/largeGameFixture';
+import { buildJoinUrl } from '../../app/core/links/joinLinks';
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
 import { type RunningShell, startShell } from '../../shell/testing/startShell';
+import { barTriviaShow, showPlayerCode } from '../display/barTriviaShow';
 import { buildPages } from '../support/builtPages';
+import { decodeQr } from '../support/qrCode';
 
 type ShellGlobal = { __velmoraShell: { send(channel: string, arg?: unknown): void } };
 
@@ -67,5 +71,27 @@ describe('the window pages in the desktop shell', () => {
     // The kept state arrives with the reload: the big screen draws it without a new send.
     await game.waitForSelector('#root > :not([data-testid="game-window-busy"])', { timeout: 15_000 });
     expect(await game.title()).toBe('Game Screen - Velmora');
+  });
+
+  it('plays a Bar Trivia evening on the big screen through the shell relay', async () => {
+    const main = await shell.waitForPage('main-window');
+    const game = await shell.waitForPage('game-window');
+    const config = buildConfig('electron', 'local', {
+      CONFIG_SERVER_PORT: String(server.port),
+      CONFIG_WEB_PORT: process.env.CONFIG_WEB_PORT,
+    });
+    for (const step of barTriviaShow(8)) {
+      await main.evaluate(
+        (value) => (window as never as ShellGlobal).__velmoraShell.send('game-window-update', value),
+        step.state,
+      );
+      await game.waitForSelector(`[data-testid="${step.screen}"]`, { timeout: 15_000 });
+      if (step.name !== 'lobby') continue;
+      await game.locator('[data-testid="bar-trivia-qr"] svg').waitFor();
+      await game.waitForTimeout(500);
+      const picture = await game.screenshot({ path: 'test-artifacts/bar-trivia-lobby-desktop.png' });
+      expect(decodeQr(picture)).toBe(buildJoinUrl(showPlayerCode, config));
+    }
+    await game.waitForSelector('[data-testid="results-qr"]', { timeout: 15_000 });
   });
 });

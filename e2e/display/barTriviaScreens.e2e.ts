@@ -1,9 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DisplayPages, openControl, postState, startDisplayPages } from '../support/displayPages';
+import { decodeQr } from '../support/qrCode';
 import { barTriviaShow, showPlayerCode } from './barTriviaShow';
 
 // The Bar Trivia big screen through the web popup path: an evening's display states, each screen
@@ -87,11 +86,6 @@ async function layoutProblems(page: Page): Promise<string[]> {
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(900);
-}
-
-function decodeQr(png: Buffer): string | undefined {
-  const image = PNG.sync.read(png);
-  return jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data;
 }
 
 describe('the Bar Trivia big screen on the web popup path', () => {
