@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { audienceVotingInitialState } from '../../app/core/audienceVoting/audienceVotingSlice';
 import {
   addTeamFromSocket,
   advanceToNextRound,
@@ -20,10 +19,8 @@ import {
 import { setBarTriviaClock } from '../../app/core/barTrivia/context';
 import type { BarTriviaState, RoundPayload, SourceQuestion } from '../../app/core/barTrivia/types';
 import { buildDisplayState } from '../../app/core/displayState/buildDisplayState';
+import { largeGameInputs } from '../../app/core/displayState/largeGameFixture';
 import type { DisplayState } from '../../app/core/displayState/types';
-import { familyFeudInitialState } from '../../app/core/familyFeud/types';
-import { quizInitialState } from '../../app/core/quiz/types';
-import { DefaultTheme } from '../../app/core/settings/themes';
 
 // A Bar Trivia evening played through the game's own rules, as the display states the control window
 // sends: lobby, an everyone round, a buzzer race, a wager round and majority rules, the transitions and
@@ -219,19 +216,5 @@ export function barTriviaShow(teamCount: number): ShowStep[] {
 }
 
 export function displayStateOf(barTrivia: BarTriviaState): DisplayState {
-  return buildDisplayState({
-    platform: 'web',
-    pathname: '/BarTriviaControlPanel',
-    game: 'barTrivia',
-    theme: DefaultTheme(),
-    locale: 'en',
-    familyFeud: familyFeudInitialState,
-    quiz: quizInitialState,
-    barTrivia,
-    customActions: {},
-    audienceVoting: audienceVotingInitialState,
-    audienceCode: null,
-    connectionCode: null,
-    fileDownloadURL: (id) => `files/${encodeURIComponent(String(id))}/download/`,
-  });
+  return buildDisplayState({ ...largeGameInputs(0), platform: 'web', barTrivia });
 }

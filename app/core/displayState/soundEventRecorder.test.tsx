@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audienceVotingInitialState } from '../audienceVoting/audienceVotingSlice';
 import {
   addTeamFromSocket,
   advanceToNextRound,
@@ -13,14 +12,12 @@ import {
   startGame,
 } from '../barTrivia/barTriviaSlice';
 import { installTestClock, roundPayload, sourceQuestion } from '../barTrivia/testSupport';
-import { familyFeudInitialState } from '../familyFeud/types';
-import { quizInitialState } from '../quiz/types';
-import { DefaultTheme } from '../settings/themes';
 import type { SoundSettings } from '../sound/soundEvents';
 import { createAppStore } from '../store/createAppStore';
 import type { RootState } from '../store/hooks';
 import { createMemoryStorage } from '../store/writeBehindStorage';
 import { buildDisplayState } from './buildDisplayState';
+import { largeGameInputs } from './largeGameFixture';
 import { useRecordBarTriviaSoundEvents } from './soundEventRecorder';
 
 beforeEach(() => {
@@ -30,22 +27,7 @@ beforeEach(() => {
 /** The control window: its display state built from its store on each render, as the sender builds it. */
 function Control({ soundSettings, pathname }: { soundSettings?: SoundSettings; pathname: string }) {
   const barTrivia = useSelector((state: RootState) => state.barTrivia.present);
-  const state = buildDisplayState({
-    platform: 'electron',
-    pathname,
-    game: 'barTrivia',
-    theme: DefaultTheme(),
-    locale: 'en',
-    familyFeud: familyFeudInitialState,
-    quiz: quizInitialState,
-    barTrivia,
-    customActions: {},
-    audienceVoting: audienceVotingInitialState,
-    audienceCode: null,
-    connectionCode: null,
-    soundSettings,
-    fileDownloadURL: (id) => `files/${id}/download/`,
-  });
+  const state = buildDisplayState({ ...largeGameInputs(0), pathname, barTrivia, soundSettings });
   useRecordBarTriviaSoundEvents(state);
   return null;
 }

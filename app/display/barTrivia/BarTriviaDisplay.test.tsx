@@ -1,5 +1,5 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   audienceVotingInitialState,
   setBatchSnapshot,
@@ -13,35 +13,15 @@ import {
   selectNextSequentialQuestion,
   setConnectionCodes,
 } from '../../core/barTrivia/barTriviaSlice';
-import {
-  installTestClock,
-  playingRound,
-  reduce,
-  sourceQuestion,
-  withTeams,
-} from '../../core/barTrivia/testSupport';
+import { playingRound, reduce, sourceQuestion, withTeams } from '../../core/barTrivia/testSupport';
 import type { BarTriviaState } from '../../core/barTrivia/types';
 import type { AudienceBatchInfo, BarTriviaDisplayProps } from '../../core/displayState/types';
-import { installIdleSocket, recordAudio } from '../testing/displayTestKit';
 import { BarTriviaDisplay } from './BarTriviaDisplay';
-import { propsOf, renderOnBigScreen } from './testing/barTriviaStates';
+import { propsOf, renderOnBigScreen, setUpBigScreenTests } from './testing/barTriviaStates';
 
-let audio: ReturnType<typeof recordAudio>;
-let removeSocket: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  installTestClock(Date.now());
-  audio = recordAudio();
-  removeSocket = installIdleSocket();
-});
-afterEach(() => {
-  cleanup();
-  removeSocket();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const env = setUpBigScreenTests();
 
-const played = () => audio.plays.map((src) => src.split('/').pop());
+const played = () => env.audio.plays.map((src) => src.split('/').pop());
 const lobby = () =>
   reduce(
     withTeams(barTriviaInitialState, ['a', 'b']),
@@ -153,7 +133,7 @@ describe('BarTriviaDisplay transition sounds', () => {
     const view = show({ ...propsOf(game), soundSettings: settings });
     view.next({ ...propsOf(reduce(game, endGame())), soundSettings: settings });
     expect(played()).toContain('game_finished_2.wav');
-    const fanfare = audio.players.find((player) => player.src.endsWith('game_finished_2.wav'));
+    const fanfare = env.audio.players.find((player) => player.src.endsWith('game_finished_2.wav'));
     expect(fanfare?.volume).toBeCloseTo(0.4);
   });
 

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   buzz,
   closeBuzzer,
@@ -11,27 +11,13 @@ import {
   submitWager,
   toggleScoreboardOverlay,
 } from '../../../core/barTrivia/barTriviaSlice';
-import { installTestClock, playingRound, reduce, sourceQuestion } from '../../../core/barTrivia/testSupport';
+import { playingRound, reduce, sourceQuestion } from '../../../core/barTrivia/testSupport';
 import type { BarTriviaState, BarTriviaTeam, RoundSettings } from '../../../core/barTrivia/types';
 import type { BarTriviaDisplayProps } from '../../../core/displayState/types';
-import { installIdleSocket, recordAudio } from '../../testing/displayTestKit';
 import { BarTriviaDisplay } from '../BarTriviaDisplay';
-import { propsOf, renderOnBigScreen } from '../testing/barTriviaStates';
+import { propsOf, renderOnBigScreen, setUpBigScreenTests } from '../testing/barTriviaStates';
 
-let audio: ReturnType<typeof recordAudio>;
-let removeSocket: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  installTestClock(Date.now());
-  audio = recordAudio();
-  removeSocket = installIdleSocket();
-});
-afterEach(() => {
-  cleanup();
-  removeSocket();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const env = setUpBigScreenTests();
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const files = (list: string[]) => list.map((src) => src.split('/').pop());
@@ -76,11 +62,11 @@ describe('answer countdown', () => {
     vi.setSystemTime(state.currentQuestion!.openedAt + 25_300);
     show(propsOf(state));
     expect(timer()).toHaveTextContent('5s');
-    const tick = audio.players.find((player) => player.src.endsWith('timer_percussion.wav'));
+    const tick = env.audio.players.find((player) => player.src.endsWith('timer_percussion.wav'));
     expect(tick?.loop).toBe(true);
     advance(4800);
     expect(timer()).toHaveTextContent('0s');
-    expect(files(audio.pauses)).toContain('timer_percussion.wav');
+    expect(files(env.audio.pauses)).toContain('timer_percussion.wav');
   });
 
   it.each<[string, (state: BarTriviaState) => BarTriviaState, Partial<RoundSettings>]>([
@@ -249,20 +235,20 @@ describe('reveal sounds', () => {
       ...propsOf(reduce(state, revealAllAnswers())),
       soundSettings: { correctAnswer: { type: 'builtin', id: 'correct-answer-2', volume: 30 } },
     });
-    const own = audio.players.find((player) => player.src.includes('files/77/download'));
+    const own = env.audio.players.find((player) => player.src.includes('files/77/download'));
     expect(own?.volume).toBeCloseTo(0.3);
-    expect(files(audio.plays)).not.toContain('correct_answer_2.wav');
+    expect(files(env.audio.plays)).not.toContain('correct_answer_2.wav');
   });
 
   it('falls back to the correct-answer sound when the team file cannot load', () => {
     const state = revealed(77);
     const view = show(propsOf(state));
     view.next(propsOf(reduce(state, revealAllAnswers())));
-    const own = audio.players.find((player) => player.src.includes('files/77/download'));
+    const own = env.audio.players.find((player) => player.src.includes('files/77/download'));
     act(() => {
       own?.dispatchEvent(new Event('error'));
     });
-    expect(files(audio.plays).filter((file) => file === 'correct_answer_1.wav')).toHaveLength(1);
+    expect(files(env.audio.plays).filter((file) => file === 'correct_answer_1.wav')).toHaveLength(1);
   });
 
   it('plays the wrong-answer sound when only wrong answers are revealed, once per reveal', () => {
@@ -275,11 +261,11 @@ describe('reveal sounds', () => {
     const view = show(props);
     view.next({ ...props, currentQuestion: wrongShown });
     view.next({ ...props, currentQuestion: { ...wrongShown } });
-    expect(files(audio.plays).filter((file) => file === 'wrong_answer_1.wav')).toHaveLength(1);
+    expect(files(env.audio.plays).filter((file) => file === 'wrong_answer_1.wav')).toHaveLength(1);
   });
 
   it('plays once for a screen that starts with answers already revealed', () => {
     show(propsOf(reduce(revealed(), revealAllAnswers())));
-    expect(files(audio.plays).filter((file) => file === 'correct_answer_1.wav')).toHaveLength(1);
+    expect(files(env.audio.plays).filter((file) => file === 'correct_answer_1.wav')).toHaveLength(1);
   });
 });

@@ -1,37 +1,22 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
-import { audienceVotingInitialState } from '../../../core/audienceVoting/audienceVotingSlice';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { installTestClock } from '../../../core/barTrivia/testSupport';
 import type { BarTriviaState } from '../../../core/barTrivia/types';
 import { barTriviaDisplayProps, type DisplayStateInputs } from '../../../core/displayState/buildDisplayState';
+import { largeGameInputs } from '../../../core/displayState/largeGameFixture';
 import type { BarTriviaDisplayProps } from '../../../core/displayState/types';
-import { familyFeudInitialState } from '../../../core/familyFeud/types';
-import { quizInitialState } from '../../../core/quiz/types';
-import { DefaultTheme } from '../../../core/settings/themes';
 import { createGameWindowStore } from '../../root/gameWindowStore';
+import { installIdleSocket, recordAudio } from '../../testing/displayTestKit';
 
 /** The display props the control window builds from a Bar Trivia game state. */
 export function propsOf(
   barTrivia: BarTriviaState,
   extra: Partial<DisplayStateInputs> = {},
 ): BarTriviaDisplayProps {
-  return barTriviaDisplayProps({
-    platform: 'electron',
-    pathname: '/BarTriviaControlPanel',
-    game: 'barTrivia',
-    theme: DefaultTheme(),
-    locale: 'en',
-    familyFeud: familyFeudInitialState,
-    quiz: quizInitialState,
-    barTrivia,
-    customActions: {},
-    audienceVoting: audienceVotingInitialState,
-    audienceCode: null,
-    connectionCode: null,
-    fileDownloadURL: (id) => `http://127.0.0.1:3323/files/${encodeURIComponent(String(id))}/download/`,
-    ...extra,
-  });
+  return barTriviaDisplayProps({ ...largeGameInputs(0), barTrivia, ...extra });
 }
 
 /** Renders inside a game-window store and English texts; `rerender` keeps both. */
@@ -46,4 +31,26 @@ export function renderOnBigScreen(ui: ReactNode) {
   );
   const result = render(wrap(ui));
   return { ...result, store, rerender: (node: ReactNode) => result.rerender(wrap(node)) };
+}
+
+/**
+ * For each test: fake timers, the game's clock at the wall-clock time, recorded audio and a socket that
+ * never connects. `env.audio` is the current test's recording.
+ */
+export function setUpBigScreenTests() {
+  const env = { audio: undefined as unknown as ReturnType<typeof recordAudio> };
+  let removeSocket = () => {};
+  beforeEach(() => {
+    vi.useFakeTimers();
+    installTestClock(Date.now());
+    env.audio = recordAudio();
+    removeSocket = installIdleSocket();
+  });
+  afterEach(() => {
+    cleanup();
+    removeSocket();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return env;
 }
