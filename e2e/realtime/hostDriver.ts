@@ -1,24 +1,11 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { leaveSocket, setGame } from '../../app/core/appInfo/appInfoSlice';
-import {
-  addJoinRequestFromSocket,
-  addTeamFromSocket,
-  approveJoinRequest,
-  declineJoinRequest,
-  markMemberDisconnectedByDeviceId,
-  markMemberDisconnectedBySocketId,
-  memberLeaveByDeviceId,
-  reconnectMember,
-  recordAnswer,
-  recordBuzz,
-  submitWager,
-  updateTeam,
-} from '../../app/core/barTrivia/barTriviaSlice';
 import { ApiSocket } from '../../app/core/socket/ApiSocket';
 import { startLockLoop } from '../../app/core/socket/lockLoop';
 import { type AppStore, createAppStore, whenRestored } from '../../app/core/store/createAppStore';
 import type { RootState } from '../../app/core/store/hooks';
 import { displayStateOf } from '../../app/display/testing/hostStore';
+import { subscribePhoneEvents } from '../../app/host/barTrivia/host/phoneEvents';
 import { push } from '../../app/shell/router/routerSlice';
 
 // A control page without its screens: the real store, the real socket client and lock loop, the
@@ -33,31 +20,9 @@ function memoryStorage() {
   };
 }
 
-/** What the Bar Trivia host screen does with the eleven server-to-host events. */
+/** What the Bar Trivia host screen does with the eleven server-to-host events (the screen's own mapping). */
 export function wireBarTriviaEvents(socket: ApiSocket, dispatch: Dispatch): void {
-  socket.onBarTriviaTeamCreated(({ teamId, ...team }) =>
-    dispatch(addTeamFromSocket({ id: teamId, ...team } as Parameters<typeof addTeamFromSocket>[0])),
-  );
-  socket.onBarTriviaJoinRequested(({ requestId, ...request }) =>
-    dispatch(addJoinRequestFromSocket({ id: requestId, ...request })),
-  );
-  socket.onBarTriviaJoinApproved(({ requestId }) => dispatch(approveJoinRequest({ requestId })));
-  socket.onBarTriviaJoinDeclined(({ requestId }) => dispatch(declineJoinRequest({ requestId })));
-  socket.onBarTriviaBuzzResult((payload) => dispatch(recordBuzz(payload)));
-  socket.onBarTriviaAnswerSubmitted((payload) => dispatch(recordAnswer(payload)));
-  socket.onBarTriviaWagerSubmitted((payload) => dispatch(submitWager(payload)));
-  socket.onBarTriviaMemberLeft((payload) => dispatch(memberLeaveByDeviceId(payload)));
-  socket.onBarTriviaPlayerDisconnected(({ deviceId, socketId }) =>
-    dispatch(
-      deviceId
-        ? markMemberDisconnectedByDeviceId({ deviceId })
-        : markMemberDisconnectedBySocketId({ socketId }),
-    ),
-  );
-  socket.onBarTriviaPlayerReconnected((payload) => dispatch(reconnectMember(payload)));
-  socket.onBarTriviaTeamUpdated(({ teamId, name, imageFileId }) =>
-    dispatch(updateTeam({ teamId, name, imageFileId } as Parameters<typeof updateTeam>[0])),
-  );
+  subscribePhoneEvents(socket, dispatch, async () => {});
 }
 
 export interface HostDriver {

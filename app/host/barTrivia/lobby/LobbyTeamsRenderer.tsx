@@ -1,6 +1,6 @@
-import { FormattedMessage, useIntl } from 'react-intl';
+import { defineMessages, FormattedMessage, type MessageDescriptor, useIntl } from 'react-intl';
 import type { BarTriviaTeam, JoinRequest } from '../../../core/barTrivia/types';
-import { Icon, Mascot } from '../../../shell/ui';
+import { Icon, type IconName, Mascot } from '../../../shell/ui';
 import { TeamBadge } from '../TeamBadge';
 import { teamStyleColor } from '../teamColor';
 import styles from './BarTriviaLobbyControlPanel.module.css';
@@ -10,8 +10,40 @@ export function isTeamConnected(team: Pick<BarTriviaTeam, 'members'>): boolean {
   return team.members.length === 0 || team.members.some((member) => member.isConnected);
 }
 
-function TeamCard({ team, color, onRemove }: { team: BarTriviaTeam; color: string; onRemove: () => void }) {
+/** A square icon button whose label is its tooltip and its accessible name. */
+function IconAction({
+  label,
+  icon,
+  onPress,
+  className = '',
+}: {
+  label: MessageDescriptor;
+  icon: IconName;
+  onPress: () => void;
+  className?: string;
+}) {
   const intl = useIntl();
+  const text = intl.formatMessage(label);
+  return (
+    <button
+      type="button"
+      className={`${styles.iconButton} ${className}`}
+      title={text}
+      aria-label={text}
+      onClick={onPress}
+    >
+      <Icon name={icon} size={16} />
+    </button>
+  );
+}
+
+const labels = defineMessages({
+  removeTeam: { id: 'app.barTrivia.control.removeTeam', defaultMessage: 'Remove team' },
+  approve: { id: 'app.barTrivia.control.approveRequest', defaultMessage: 'Approve' },
+  decline: { id: 'app.barTrivia.control.declineRequest', defaultMessage: 'Decline' },
+});
+
+function TeamCard({ team, color, onRemove }: { team: BarTriviaTeam; color: string; onRemove: () => void }) {
   const connected = isTeamConnected(team);
   const connectedCount = team.members.filter((member) => member.isConnected).length;
   return (
@@ -34,18 +66,7 @@ function TeamCard({ team, color, onRemove }: { team: BarTriviaTeam; color: strin
           </span>
         )}
       </span>
-      <button
-        type="button"
-        className={styles.iconButton}
-        title={intl.formatMessage({ id: 'app.barTrivia.control.removeTeam', defaultMessage: 'Remove team' })}
-        aria-label={intl.formatMessage({
-          id: 'app.barTrivia.control.removeTeam',
-          defaultMessage: 'Remove team',
-        })}
-        onClick={onRemove}
-      >
-        <Icon name="x" size={16} />
-      </button>
+      <IconAction label={labels.removeTeam} icon="x" onPress={onRemove} />
     </li>
   );
 }
@@ -65,7 +86,6 @@ export function LobbyTeamsRenderer({
   onApprove,
   onDecline,
 }: LobbyTeamsRendererProps) {
-  const intl = useIntl();
   return (
     <>
       <h2 className={styles.heading}>
@@ -114,36 +134,13 @@ export function LobbyTeamsRenderer({
                     <strong>{request.playerName}</strong>
                     <span className={styles.requestTeam}>→ {team?.name ?? ''}</span>
                   </span>
-                  <button
-                    type="button"
-                    className={`${styles.iconButton} ${styles.approve}`}
-                    title={intl.formatMessage({
-                      id: 'app.barTrivia.control.approveRequest',
-                      defaultMessage: 'Approve',
-                    })}
-                    aria-label={intl.formatMessage({
-                      id: 'app.barTrivia.control.approveRequest',
-                      defaultMessage: 'Approve',
-                    })}
-                    onClick={() => onApprove(request.id)}
-                  >
-                    <Icon name="check" size={16} />
-                  </button>
-                  <button
-                    type="button"
-                    className={styles.iconButton}
-                    title={intl.formatMessage({
-                      id: 'app.barTrivia.control.declineRequest',
-                      defaultMessage: 'Decline',
-                    })}
-                    aria-label={intl.formatMessage({
-                      id: 'app.barTrivia.control.declineRequest',
-                      defaultMessage: 'Decline',
-                    })}
-                    onClick={() => onDecline(request.id)}
-                  >
-                    <Icon name="x" size={16} />
-                  </button>
+                  <IconAction
+                    label={labels.approve}
+                    icon="check"
+                    className={styles.approve}
+                    onPress={() => onApprove(request.id)}
+                  />
+                  <IconAction label={labels.decline} icon="x" onPress={() => onDecline(request.id)} />
                 </li>
               );
             })}
