@@ -1,4 +1,9 @@
-export type ImportGame = 'barTrivia' | 'familyFeud' | 'jeopardy';
+export const IMPORT_GAMES = ['barTrivia', 'familyFeud', 'jeopardy'] as const;
+export type ImportGame = (typeof IMPORT_GAMES)[number];
+
+export function isImportGame(value: string): value is ImportGame {
+  return (IMPORT_GAMES as readonly string[]).includes(value);
+}
 
 export const SET_TYPE_FOR_GAME: Record<ImportGame, string> = {
   barTrivia: 'barTrivia',

@@ -5,18 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken, userForToken } from '../auth/sessions';
 import type { ServerContext } from '../context';
 import { displayName } from '../media/mediaStore';
-import { EXAMPLE_ROWS, HEADERS, type ImportGame } from './importFormats';
 import { importsDir, newSourceKey } from './importStore';
-import { solidJpeg } from './jpeg';
-import { writeXlsx } from './xlsx';
-import { writeZip } from './zip';
+import { templateFile } from './templates';
 
 export const MAX_IMPORT_BYTES = 100 * 1024 * 1024;
-const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-
-function templateSheet(game: ImportGame): Buffer {
-  return writeXlsx([HEADERS[game].all, EXAMPLE_ROWS[game]]);
-}
 
 export function registerImportRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/question-imports/upload', async (request, reply) => {
@@ -61,25 +53,11 @@ export function registerImportRoutes(app: FastifyInstance, ctx: ServerContext): 
   });
 
   app.get('/question-imports/template/:game', async (request, reply) => {
-    const game = (request.params as { game: string }).game;
-    if (game === 'barTrivia') {
-      const zip = writeZip([
-        { name: 'questions.xlsx', data: templateSheet('barTrivia') },
-        { name: 'images/geo-russia.jpg', data: solidJpeg(46, 125, 50) },
-        { name: 'images/flag-ru.jpg', data: solidJpeg(213, 43, 30) },
-      ]);
-      return reply
-        .header('Content-Type', 'application/zip')
-        .header('Content-Disposition', 'attachment; filename="Bar-Trivia-Template.zip"')
-        .send(zip);
-    }
-    if (game === 'familyFeud' || game === 'jeopardy') {
-      const name = game === 'familyFeud' ? 'Family-Feud-Template.xlsx' : 'Jeopardy-Template.xlsx';
-      return reply
-        .header('Content-Type', XLSX_TYPE)
-        .header('Content-Disposition', `attachment; filename="${name}"`)
-        .send(templateSheet(game));
-    }
-    return reply.code(404).send({ error: 'Unknown template.' });
+    const file = await templateFile((request.params as { game: string }).game);
+    if (!file) return reply.code(404).send({ error: 'Unknown template.' });
+    return reply
+      .header('Content-Type', file.contentType)
+      .header('Content-Disposition', `attachment; filename="${file.fileName}"`)
+      .send(file.bytes);
   });
 }

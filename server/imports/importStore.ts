@@ -7,7 +7,9 @@ import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
 import { storeGeneratedFile } from '../media/mediaStore';
 import { type ImportGame, SET_TYPE_FOR_GAME } from './importFormats';
-import { imageMimeType, openWorkbook, type ParsedQuestion } from './parseImport';
+import { openImageFolder } from './openUpload';
+import type { ParsedQuestion } from './parseImport';
+import { imageMimeType } from './pictures';
 
 export const IMPORT_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
@@ -74,80 +76,114 @@ export function visibleCategoryId(db: Db, accountId: number, name: string, langu
   return row?.id ?? null;
 }
 
-/** Writes a clean import in one transaction; answers the summary. */
-export function applyImport(
+export type ImportSummary = { importedQuestions: number; setIds: number[] };
+
+/** Picture bytes of an import, by the name its cells give. */
+export type ImportPictures = Map<string, { bytes: Buffer; mimeType: string }>;
+
+/** Reads every picture the validated questions name; asynchronous, so it runs before the writing transaction. */
+export async function readImportPictures(
   ctx: ServerContext,
   row: ImportRow,
   validation: StoredValidation,
-): { importedQuestions: number; setIds: number[] } {
+): Promise<ImportPictures> {
+  const pictures: ImportPictures = new Map();
+  if (validation.game !== 'barTrivia') return pictures;
+  const names = new Set(
+    validation.questions
+      .flatMap((q) => [q.image, ...q.answers.map((a) => a.image)])
+      .filter((n) => n !== undefined),
+  );
+  if (names.size === 0) return pictures;
+  const images = await openImageFolder(importBytes(ctx, row));
+  for (const name of names) {
+    const entry = images.find(name);
+    if (entry) pictures.set(name, { bytes: await images.read(entry), mimeType: imageMimeType(name) });
+  }
+  return pictures;
+}
+
+/**
+ * Writes a clean import; run it inside the caller's transaction. Each picture becomes a ready media file of the
+ * account, its path pushed to `written` before its bytes are, so that a failed transaction can remove them.
+ */
+export function writeImport(
+  ctx: ServerContext,
+  row: ImportRow,
+  validation: StoredValidation,
+  pictures: ImportPictures,
+  written: string[],
+): ImportSummary {
   const { db } = ctx;
   const accountId = row.account_id;
   const { game, language } = validation;
   const type = SET_TYPE_FOR_GAME[game];
-  const images = game === 'barTrivia' ? openWorkbook(game, importBytes(ctx, row)).images : null;
   const pictureIds = new Map<string, number>();
   const picture = (name: string | undefined) => {
-    if (!name || !images?.has(name)) return null;
-    if (!pictureIds.has(name)) {
-      const bytes = images.get(name)!.read();
-      pictureIds.set(
-        name,
-        storeGeneratedFile(ctx, { accountId, name, mimeType: imageMimeType(name), bytes }),
+    const found = name ? pictures.get(name) : undefined;
+    if (!name || !found) return null;
+    let id = pictureIds.get(name);
+    if (id === undefined) {
+      id = storeGeneratedFile(
+        ctx,
+        { accountId, name, mimeType: found.mimeType, bytes: found.bytes },
+        written,
       );
+      pictureIds.set(name, id);
     }
-    return pictureIds.get(name)!;
+    return id;
   };
-  return db.transaction(() => {
-    const sets = new Map<string, number>();
-    const categories = new Map<string, number>();
-    const setFor = (name: string) => {
-      const key = name.toLowerCase();
-      if (!sets.has(key)) {
-        const existing = db
-          .prepare(
-            'SELECT id FROM question_sets WHERE account_id = ? AND language = ? AND type = ? AND lower(name) = lower(?) ORDER BY id LIMIT 1',
-          )
-          .get(accountId, language, type, name) as { id: number } | undefined;
-        sets.set(
-          key,
-          existing?.id ??
-            Number(
-              db
-                .prepare(
-                  'INSERT INTO question_sets (account_id, name, language, type, is_demo, is_premium, is_editable, created_at) VALUES (?, ?, ?, ?, 0, 0, 1, ?)',
-                )
-                .run(accountId, name, language, type, Date.now()).lastInsertRowid,
-            ),
+  const sets = new Map<string, number>();
+  const categories = new Map<string, number>();
+  const setFor = (name: string) => {
+    const key = name.toLowerCase();
+    let id = sets.get(key);
+    if (id === undefined) {
+      const existing = db
+        .prepare(
+          'SELECT id FROM question_sets WHERE account_id = ? AND language = ? AND type = ? AND lower(name) = lower(?) ORDER BY id LIMIT 1',
+        )
+        .get(accountId, language, type, name) as { id: number } | undefined;
+      id =
+        existing?.id ??
+        Number(
+          db
+            .prepare(
+              'INSERT INTO question_sets (account_id, name, language, type, is_demo, is_premium, is_editable, created_at) VALUES (?, ?, ?, ?, 0, 0, 1, ?)',
+            )
+            .run(accountId, name, language, type, Date.now()).lastInsertRowid,
         );
-      }
-      return sets.get(key)!;
-    };
-    const categoryFor = (name: string | null) => {
-      if (!name) return null;
-      const key = name.toLowerCase();
-      if (!categories.has(key)) {
-        let id = visibleCategoryId(db, accountId, name, language);
-        if (id === null) id = insertCategory(db, accountId, language, name, slugify(name) || 'category').id;
-        categories.set(key, id);
-      }
-      return categories.get(key)!;
-    };
-    for (const question of validation.questions) {
-      const id = insertQuestion(db, {
-        accountId,
-        language,
-        type,
-        text: question.text,
-        categoryId: categoryFor(question.categoryName),
-        imageFileId: picture(question.image),
-        answers: question.answers.map((a) => ({
-          text: a.text,
-          points: a.points,
-          imageFileId: picture(a.image),
-        })),
-      });
-      linkQuestion(db, setFor(question.setName), id);
+      sets.set(key, id);
     }
-    return { importedQuestions: validation.questions.length, setIds: [...new Set(sets.values())] };
-  })();
+    return id;
+  };
+  const categoryFor = (name: string | null) => {
+    if (!name) return null;
+    const key = name.toLowerCase();
+    let id = categories.get(key);
+    if (id === undefined) {
+      id =
+        visibleCategoryId(db, accountId, name, language) ??
+        insertCategory(db, accountId, language, name, slugify(name) || 'category').id;
+      categories.set(key, id);
+    }
+    return id;
+  };
+  for (const question of validation.questions) {
+    const id = insertQuestion(db, {
+      accountId,
+      language,
+      type,
+      text: question.text,
+      categoryId: categoryFor(question.categoryName),
+      imageFileId: picture(question.image),
+      answers: question.answers.map((a) => ({
+        text: a.text,
+        points: a.points,
+        imageFileId: picture(a.image),
+      })),
+    });
+    linkQuestion(db, setFor(question.setName), id);
+  }
+  return { importedQuestions: validation.questions.length, setIds: [...new Set(sets.values())] };
 }

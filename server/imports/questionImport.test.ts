@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeWorkbook, writeZip } from '../testing/importFixtures';
 import { startSignedInServer } from '../testing/signedInServer';
 import type { TestServer } from '../testing/startTestServer';
 import { createTestClient, rpcErrorOf, type TestClient } from '../testing/testClient';
-import { readFirstSheet, writeXlsx } from './xlsx';
-import { readZip, writeZip } from './zip';
+import { openArchive } from './archive';
+import { readXlsx } from './sheets';
 
 let server: TestServer;
 let client: TestClient;
@@ -47,7 +48,7 @@ describe('bulk question import', () => {
       'attachment; filename="Bar-Trivia-Template.zip"',
     );
     const zip = Buffer.from(await response.arrayBuffer());
-    expect([...readZip(zip).keys()]).toEqual([
+    expect([...(await openArchive(zip)).entries.keys()]).toEqual([
       'questions.xlsx',
       'images/geo-russia.jpg',
       'images/flag-ru.jpg',
@@ -155,7 +156,7 @@ describe('bulk question import', () => {
     [
       'a sheet without a column',
       'familyFeud',
-      async () => writeXlsx([['Question set', 'Answer 1', 'Points 1']]),
+      async () => writeWorkbook([['Question set', 'Answer 1', 'Points 1']]),
       'The sheet has no "Survey question" column.',
     ],
     [
@@ -182,7 +183,7 @@ describe('bulk question import', () => {
         )
       ).code,
     ).toBe('NOT_FOUND');
-    expect(readFirstSheet(await template('jeopardy'))[1]).toEqual([
+    expect((await readXlsx(await template('jeopardy'), 1)).rows[0].cells).toEqual([
       'World History',
       300,
       'This wall fell in 1989',

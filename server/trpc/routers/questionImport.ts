@@ -1,10 +1,9 @@
 import { z } from 'zod';
 import { parseJson } from '../../db/database';
-import type { ImportGame } from '../../imports/importFormats';
+import { IMPORT_GAMES } from '../../imports/importFormats';
+import { commitImport, type JobRow, pollJob, summaryOf } from '../../imports/importJobs';
 import {
-  applyImport,
   findImport,
-  type ImportRow,
   importBytes,
   isNewSet,
   type StoredValidation,
@@ -16,35 +15,20 @@ import { badRequest, notFound, protectedProcedure, router } from '../trpc';
 
 const importInput = {
   sourceKey: z.string().min(1).max(100),
-  game: z.enum(['barTrivia', 'familyFeud', 'jeopardy'], { message: 'Choose a game.' }),
+  game: z.enum(IMPORT_GAMES, { message: 'Choose a game.' }),
   language: z.enum(['en', 'pl', 'de'], { message: 'Choose a supported language.' }),
 };
 
-interface JobRow {
-  id: number;
-  account_id: number;
-  source_key: string;
-  game: string;
-  language: string;
-  status: string;
-  polls: number;
-  fail: number;
-  summary: string | null;
-  created_at: number;
-}
-
-function summaryOf(row: JobRow) {
-  return parseJson<{ importedQuestions: number; setIds: number[] } | null>(row.summary, null);
-}
+const MISSING_UPLOAD = 'This upload does not exist or has expired.';
 
 export const questionImportRouter = router({
-  validate: protectedProcedure.input(z.object(importInput)).mutation(({ ctx, input }) => {
+  validate: protectedProcedure.input(z.object(importInput)).mutation(async ({ ctx, input }) => {
     const { db, user } = ctx;
     const row = findImport(ctx.server, user.id, input.sourceKey);
-    if (!row) notFound('This upload does not exist or has expired.');
-    let parsed: ReturnType<typeof parseImport>;
+    if (!row) notFound(MISSING_UPLOAD);
+    let parsed: Awaited<ReturnType<typeof parseImport>>;
     try {
-      parsed = parseImport(input.game, importBytes(ctx.server, row), row.file_name);
+      parsed = await parseImport(input.game, importBytes(ctx.server, row), row.file_name);
     } catch (error) {
       if (error instanceof ImportFileError) badRequest(error.message);
       throw error;
@@ -66,7 +50,7 @@ export const questionImportRouter = router({
       rowErrors: parsed.rowErrors,
       sets: parsed.setNames.map((name) => ({
         name,
-        isNew: isNewSet(db, user.id, name, input.language, input.game as ImportGame),
+        isNew: isNewSet(db, user.id, name, input.language, input.game),
       })),
       categories: parsed.categoryNames.map((name) => ({
         name,
@@ -79,55 +63,23 @@ export const questionImportRouter = router({
 
   commit: protectedProcedure
     .input(z.object({ ...importInput, confirmRights: z.boolean() }))
-    .mutation(({ ctx, input }) => {
-      const { db, user, server } = ctx;
-      const row = findImport(server, user.id, input.sourceKey) as ImportRow | null;
-      if (!row) notFound('This upload does not exist or has expired.');
+    .mutation(async ({ ctx, input }) => {
+      const row = findImport(ctx.server, ctx.user.id, input.sourceKey);
+      if (!row) notFound(MISSING_UPLOAD);
       if (!input.confirmRights) badRequest('Confirm that you have the rights to these questions.');
       const validation = parseJson<StoredValidation | null>(row.validation, null);
       if (!validation?.clean || validation.game !== input.game || validation.language !== input.language) {
         badRequest('Check the file again before importing.');
       }
-      const done = db
-        .prepare(
-          'SELECT * FROM import_jobs WHERE source_key = ? AND account_id = ? AND summary IS NOT NULL LIMIT 1',
-        )
-        .get(row.source_key, user.id) as JobRow | undefined;
-      const fail = server.failures.take('job:import') !== null;
-      // A job with a summary has written this upload (even before its first poll), so it is never written
-      // twice; a failed one wrote nothing, so "Try again" imports.
-      const summary = done ? summaryOf(done) : fail ? null : applyImport(server, row, validation);
-      const importId = Number(
-        db
-          .prepare(
-            "INSERT INTO import_jobs (account_id, source_key, game, language, status, polls, fail, summary, created_at) VALUES (?, ?, ?, ?, 'pending', 0, ?, ?, ?)",
-          )
-          .run(
-            user.id,
-            row.source_key,
-            input.game,
-            input.language,
-            fail ? 1 : 0,
-            summary ? JSON.stringify(summary) : null,
-            Date.now(),
-          ).lastInsertRowid,
-      );
-      return { importId };
+      return { importId: await commitImport(ctx.server, row, validation) };
     }),
 
   status: protectedProcedure.input(z.object({ importId: idSchema })).query(({ ctx, input }) => {
-    const row = ctx.db
+    const job = ctx.db
       .prepare('SELECT * FROM import_jobs WHERE id = ? AND account_id = ?')
       .get(input.importId, ctx.user.id) as JobRow | undefined;
-    if (!row) notFound('This import does not exist.');
-    let status = row.status;
-    if (status === 'pending' || status === 'processing') {
-      const polls = row.polls + 1;
-      status = polls === 1 ? 'processing' : row.fail ? 'failed' : 'completed';
-      ctx.db.prepare('UPDATE import_jobs SET polls = ?, status = ? WHERE id = ?').run(polls, status, row.id);
-    }
-    const summary = summaryOf(row);
-    return { status, ...(status === 'completed' && summary ? { summary } : {}) };
+    if (!job) notFound('This import does not exist.');
+    return pollJob(ctx.server, job);
   }),
 
   list: protectedProcedure.query(({ ctx }) => {
