@@ -50,6 +50,9 @@ export interface BarTriviaGameDisplayProps {
   sound: BarTriviaDisplaySound;
 }
 
+/** From this many teams on the scores panel widens. */
+const manyTeams = 24;
+
 const noSubmissions: Submission[] = [];
 const noWagers: Record<string, number> = {};
 const noActions: CustomActions = {};
@@ -216,7 +219,9 @@ export const BarTriviaGameDisplay = memo(function BarTriviaGameDisplay(props: Ba
   return (
     <div className={styles.screen} data-testid="bar-trivia-question">
       <QuestionHeader secondsLeft={secondsLeft} points={question.points ?? 0} />
-      <div className={`${styles.body} ${scoresShown ? styles.withScores : ''}`}>
+      <div
+        className={`${styles.body} ${scoresShown ? styles.withScores : ''} ${teams.length > manyTeams ? styles.manyTeams : ''}`}
+      >
         {main}
         {scoresShown ? <ScoresPanel teams={teams} claimedByTeamId={claimedByTeamId} /> : null}
       </div>

@@ -6,7 +6,7 @@ import { displayMessages } from '../messages';
 import { type StandingLine, StandingsGrid } from '../teams/StandingsGrid';
 import styles from './BarTriviaGameDisplay.module.css';
 
-const fit = { aspect: 4.6, maxRowRem: 2.6, gapRem: 0.35 };
+const fit = { aspect: 4, maxRowRem: 2.6, gapRem: 0.35 };
 
 /** The side panel of scores beside the question; the team holding the buzzer is outlined in gold. */
 export const ScoresPanel = memo(function ScoresPanel({
