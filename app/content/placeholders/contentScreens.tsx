@@ -12,14 +12,6 @@ export function BarTriviaQuestionBank(_props: {
   return <PlaceholderScreen name="BarTriviaQuestionBank" />;
 }
 
-export function FeudSetEditorPage({ id }: { id: number }) {
-  return <PlaceholderScreen name={`FeudSetEditorPage ${id}`} />;
-}
-
-export function JeopardySetEditorPage({ id }: { id: number }) {
-  return <PlaceholderScreen name={`JeopardySetEditorPage ${id}`} />;
-}
-
 export function BulkImportPage(_props: { onNavigateToQuestions: () => void }) {
   return <PlaceholderScreen name="BulkImportPage" />;
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import {
   CalendarView,
@@ -6,38 +5,20 @@ import {
   GameHistoryListView,
   WebSettingsContent,
 } from '../../account/placeholders/accountScreens';
+import { FeudSetEditorRoute } from '../../content/feudSetEditor/FeudSetEditorPage';
 import { QuestionSetHub } from '../../content/hub/QuestionSetHub';
+import { JeopardySetEditorRoute } from '../../content/jeopardySetEditor/JeopardySetEditorPage';
 import { MediaLibrary } from '../../content/media/MediaLibrary';
-import {
-  AiGamePage,
-  BarTriviaQuestionBank,
-  BulkImportPage,
-  FeudSetEditorPage,
-  JeopardySetEditorPage,
-} from '../../content/placeholders/contentScreens';
+import { AiGamePage, BarTriviaQuestionBank, BulkImportPage } from '../../content/placeholders/contentScreens';
 import { GamesSection, type GamesSectionProps } from '../games/GamesSection';
-import { RouteName } from '../router/routeNames';
-import { usePushPath, useReplacePath } from '../router/usePushPath';
+import { usePushPath } from '../router/usePushPath';
 import { showToast } from '../toasts/toasts';
 import { Button } from '../ui/Button';
 import styles from './DashboardContent.module.css';
-import { type DashboardPlace, leadingWholeNumber, type SetEditorKind } from './dashboardSections';
+import { type DashboardPlace, leadingWholeNumber } from './dashboardSections';
 import type { QuestionsChoice } from './Sidebar';
 
 const noop = () => {};
-
-function SetEditorSlot({ kind, questionSetId }: { kind: SetEditorKind; questionSetId: number | undefined }) {
-  const replacePath = useReplacePath();
-  useEffect(() => {
-    if (questionSetId === undefined) replacePath(`/${RouteName.Start}`);
-  }, [questionSetId, replacePath]);
-  if (questionSetId === undefined) return null;
-  return kind === 'feud' ? (
-    <FeudSetEditorPage id={questionSetId} />
-  ) : (
-    <JeopardySetEditorPage id={questionSetId} />
-  );
-}
 
 export interface DashboardContentProps {
   place: DashboardPlace;
@@ -48,11 +29,8 @@ export interface DashboardContentProps {
 
 export function DashboardContent({ place, query, questionsChoice, games }: DashboardContentProps) {
   const pushPath = usePushPath();
-  if (place.setEditor) {
-    return (
-      <SetEditorSlot kind={place.setEditor} questionSetId={leadingWholeNumber(query.get('questionSetId'))} />
-    );
-  }
+  if (place.setEditor)
+    return place.setEditor === 'feud' ? <FeudSetEditorRoute /> : <JeopardySetEditorRoute />;
   switch (place.section) {
     case 'games':
       return <GamesSection {...games} />;

@@ -52,11 +52,19 @@ describe('WebDashboard', () => {
   it.each([
     ['/history?gameId=12x', 'placeholder-GameHistoryDetailView 12'],
     ['/history?gameId=', 'placeholder-GameHistoryListView'],
-    ['/EditQuestionSet?questionSetId=3', 'placeholder-FeudSetEditorPage 3'],
-    ['/JeopardyEditQuestionSet?questionSetId=9', 'placeholder-JeopardySetEditorPage 9'],
   ])('%s mounts %s', (path, testId) => {
     renderDashboard(path);
     expect(screen.getByTestId(testId)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/EditQuestionSet?questionSetId=10x', '10', 'Fruit survey'],
+    ['/JeopardyEditQuestionSet?questionSetId=11', '11', 'Mini board'],
+  ])('%s opens the editor of set %s', async (path, id, name) => {
+    renderDashboard(path);
+    const editor = await screen.findByTestId('set-editor');
+    expect(editor).toHaveAttribute('data-set-id', id);
+    expect(within(editor).getByRole('heading', { level: 1 })).toHaveTextContent(name);
   });
 
   it('sends a set editor without a set id back to the start route', async () => {
@@ -86,12 +94,13 @@ describe('WebDashboard', () => {
     expect(store.getState().appInfo.game).toBe(GameType.barTrivia);
   });
 
-  it('only remembers a sub-navigation choice made while a set editor is open', () => {
-    renderDashboard('/EditQuestionSet?questionSetId=3');
-    const nav = screen.getByRole('navigation');
+  it('only remembers a sub-navigation choice made while a set editor is open', async () => {
+    renderDashboard('/EditQuestionSet?questionSetId=10');
+    await screen.findByTestId('set-editor');
+    const nav = screen.getAllByRole('navigation')[0];
     fireEvent.click(within(nav).getByRole('button', { name: 'Bar Trivia' }));
-    expect(screen.getByTestId('placeholder-FeudSetEditorPage 3')).toBeInTheDocument();
-    expect(currentPath()).toBe('/EditQuestionSet?questionSetId=3');
+    expect(screen.getByTestId('set-editor')).toBeInTheDocument();
+    expect(currentPath()).toBe('/EditQuestionSet?questionSetId=10');
     goTo('/questions');
     expect(screen.getByTestId('placeholder-BarTriviaQuestionBank')).toBeInTheDocument();
     expect(screen.queryByTestId('question-set-hub')).toBeNull();

@@ -1,0 +1,21 @@
+// Texts of the Jeopardy set editor and its board.
+export const jeopardySetEditorMessages = {
+  crumbSets: { id: 'app.jeopardySetEditor.crumb.sets', defaultMessage: 'Question Sets' },
+  done: { id: 'app.jeopardySetEditor.done', defaultMessage: 'Done' },
+  statClues: { id: 'app.jeopardySetEditor.stat.clues', defaultMessage: 'clues' },
+  statPlayTime: { id: 'app.jeopardySetEditor.stat.playTime', defaultMessage: 'play time' },
+  newClue: { id: 'app.jeopardySetEditor.toolbar.newClue', defaultMessage: 'New clue' },
+  addFromLibrary: { id: 'app.jeopardySetEditor.toolbar.addFromLibrary', defaultMessage: 'Add from library' },
+  listView: { id: 'app.jeopardySetEditor.view.list', defaultMessage: 'List view' },
+  boardView: { id: 'app.jeopardySetEditor.view.board', defaultMessage: 'Board view' },
+  drag: { id: 'app.jeopardySetEditor.row.drag', defaultMessage: 'Drag to reorder' },
+  untitled: { id: 'app.jeopardySetEditor.row.untitled', defaultMessage: 'Untitled clue' },
+  pointsShort: { id: 'app.jeopardy.question.points_short', defaultMessage: '{points} pts' },
+  options: { id: 'app.jeopardySetEditor.row.options', defaultMessage: '{n} options' },
+  edit: { id: 'app.jeopardySetEditor.row.edit', defaultMessage: 'Edit' },
+  remove: { id: 'app.jeopardySetEditor.row.remove', defaultMessage: 'Remove' },
+  addRow: { id: 'app.jeopardySetEditor.addRow', defaultMessage: 'Add a clue to this set' },
+  categoryLabel: { id: 'app.jeopardyBoard.category.label', defaultMessage: '{name} category' },
+  filledTile: { id: 'app.jeopardyBoard.tile.filledLabel', defaultMessage: '{pts} point clue: {text}' },
+  addTile: { id: 'app.jeopardyBoard.tile.addLabel', defaultMessage: 'Add {pts} point clue to {category}' },
+} as const;

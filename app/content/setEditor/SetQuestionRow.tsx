@@ -1,0 +1,114 @@
+import { useSortable } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import type { ReactNode } from 'react';
+import type { Question } from '../../core/content/records';
+import { Icon } from '../../shell/ui/Icon';
+import styles from './SetEditor.module.css';
+
+export interface SetQuestionRowLabels {
+  drag: string;
+  untitled: string;
+  edit: string;
+  remove: string;
+}
+
+export interface SetQuestionRowProps {
+  question: Question;
+  index: number;
+  isEditable: boolean;
+  onClick: (question: Question) => void;
+  onRemove: (questionId: number) => void;
+  labels: SetQuestionRowLabels;
+  /** The line under the text: counts and chips. */
+  meta: ReactNode;
+}
+
+/** One row of a set's list: a button that opens the question, with handle, position, text and actions. */
+export function SetQuestionRow({
+  question,
+  index,
+  isEditable,
+  onClick,
+  onRemove,
+  labels,
+  meta,
+}: SetQuestionRowProps) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({
+      id: String(question.id),
+      disabled: !isEditable,
+    });
+  return (
+    <li
+      ref={setNodeRef}
+      className={styles.row}
+      style={{ transform: CSS.Transform.toString(transform), transition, opacity: isDragging ? 0.4 : 1 }}
+      data-testid="set-question-row"
+      data-question-id={question.id}
+    >
+      <div
+        className={styles.rowButton}
+        role="button"
+        tabIndex={0}
+        onClick={() => onClick(question)}
+        onKeyDown={(event) => {
+          if (event.target !== event.currentTarget) return;
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onClick(question);
+          }
+        }}
+      >
+        {isEditable && (
+          <button
+            type="button"
+            ref={setActivatorNodeRef}
+            className={styles.handle}
+            title={labels.drag}
+            {...attributes}
+            {...listeners}
+            aria-label={labels.drag}
+            onClick={(event) => event.stopPropagation()}
+          >
+            <Icon name="drag" size={18} />
+          </button>
+        )}
+        <span className={styles.position}>{index + 1}</span>
+        <span className={styles.rowText}>
+          {question.text ? (
+            <span className={styles.questionText}>{question.text}</span>
+          ) : (
+            <em className={styles.untitled}>{labels.untitled}</em>
+          )}
+          <span className={styles.meta}>{meta}</span>
+        </span>
+        <span className={styles.actions}>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={(event) => {
+              event.stopPropagation();
+              onClick(question);
+            }}
+          >
+            <Icon name="gear" size={16} />
+            {labels.edit}
+          </button>
+          {isEditable && (
+            <button
+              type="button"
+              className={`${styles.action} ${styles.remove}`}
+              onClick={(event) => {
+                event.stopPropagation();
+                onRemove(question.id);
+              }}
+            >
+              <Icon name="x" size={16} />
+              {labels.remove}
+            </button>
+          )}
+        </span>
+      </div>
+    </li>
+  );
+}
