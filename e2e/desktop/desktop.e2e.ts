@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { familyFeudState, team } from '../../app/display/testing/displayStates';
 import type { Application } from '../../shell/application/Application';
 import type { ChromiumWindow } from '../../shell/platform/chromium/ChromiumWindow';
 import { startXvfb, stopProcess } from '../../shell/platform/virtualDisplay';
@@ -118,24 +119,29 @@ describe('desktop process on a display (Xvfb)', () => {
     expect(new URL(main.url()).searchParams.get('userDataPath')).toBe(shell.userDataPath);
   });
 
-  it('relays display states to the big screen and keeps the last one for a reload or a reopening', async () => {
+  it('relays display states to the big screen and keeps the last good one for a reload or a reopening', async () => {
     const main = await shell.waitForPage('main-window');
     await sendFrom(main, 'show-game-window');
     const game = await shell.waitForPage('game-window');
     await expect.poll(() => game.title(), { timeout: 5000 }).toBe('Game Screen - Velmora');
+    const good = familyFeudState({}, [team('Red', 1)]);
+    const broken = { ...good, props: { ...good.props, teams: 'Red' } };
 
-    await sendFrom(main, 'game-window-update', { type: 'inProgress', round: 1 });
-    expect(JSON.parse(await gameStateText(shell))).toEqual({ type: 'inProgress', round: 1 });
+    await sendFrom(main, 'game-window-update', good);
+    expect(JSON.parse(await gameStateText(shell))).toEqual(good);
+    // Relayed as it came, but not kept: the reload gets the last good state.
+    await sendFrom(main, 'game-window-update', broken);
+    await expect.poll(async () => JSON.parse(await gameStateText(shell))).toEqual(broken);
 
     await game.reload();
-    expect(JSON.parse(await gameStateText(shell))).toEqual({ type: 'inProgress', round: 1 });
+    expect(JSON.parse(await gameStateText(shell))).toEqual(good);
 
     const closed = new Promise<void>((resolve) => game.once('close', () => resolve()));
     await sendFrom(main, 'show-game-window');
     await closed;
     expect(shell.page('game-window')).toBeUndefined();
     await sendFrom(main, 'show-game-window');
-    expect(JSON.parse(await gameStateText(shell))).toEqual({ type: 'inProgress', round: 1 });
+    expect(JSON.parse(await gameStateText(shell))).toEqual(good);
   });
 
   it('delivers a burst of display states to every window in the order sent, the sender included', async () => {

@@ -1,6 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { audienceVotingInitialState } from '../../app/core/audienceVoting/audienceVotingSlice';
+import { barTriviaDisplayProps } from '../../app/core/displayState/buildDisplayState';
+import { largeGameInputs } from '../../app/core/displayState/largeGameFixture';
+import type { DisplayState } from '../../app/core/displayState/types';
 import { DefaultTheme } from '../../app/core/settings/themes';
 import { SoundFile } from '../../app/core/sound/soundFiles';
 import {
@@ -21,30 +25,34 @@ const teams = [
   { name: 'Red Foxes', points: 120, maxFails: 3, color: '#e8404f', fails: 0, isSelected: true },
   { name: 'Blue Owls', points: 300, maxFails: 3, color: '#2f6bf2', fails: 0, isSelected: false },
 ];
+const branding = { isWhiteLabel: true } as const;
 const inProgressProps = {
-  branding: {},
+  branding,
   customActions: {},
   question: { text: 'Name a fruit', isShown: true, skipped: false, answers: [] },
   teams,
-  categories: [{ name: 'Science', questions: [] }],
+  categories: [{ id: 1, name: 'Science', questions: [] }],
   buzzerDisabled: false,
 };
+const audienceVoting = audienceVotingInitialState;
 
 const states = {
-  notReady: { ...base, type: 'notReady', game: null, props: { branding: {} } },
+  notReady: { ...base, type: 'notReady', game: null, props: { branding } },
   familyFeud: {
     ...base,
     type: 'inProgress',
     game: 'familyFeud',
     props: { ...inProgressProps, scoringMode: 'tv' },
+    audienceVoting,
   },
-  jeopardy: { ...base, type: 'inProgress', game: 'jeopardy', props: inProgressProps },
+  jeopardy: { ...base, type: 'inProgress', game: 'jeopardy', props: inProgressProps, audienceVoting },
   barTrivia: {
     ...base,
     type: 'inProgress',
     game: 'barTrivia',
     props: inProgressProps,
-    barTriviaProps: { stage: 'playing', teams: [], currentQuestion: { text: 'Capital of Peru?' } },
+    barTriviaProps: barTriviaDisplayProps(largeGameInputs(3)),
+    audienceVoting,
   },
   finished: {
     ...base,
@@ -53,10 +61,10 @@ const states = {
     props: {
       winningTeam: { name: 'Blue Owls', points: 300 },
       losingTeams: [{ name: 'Red Foxes', points: 120 }],
-      branding: {},
+      branding,
     },
   },
-};
+} satisfies Record<string, DisplayState>;
 
 let pages: DisplayPages;
 let browser: Browser;

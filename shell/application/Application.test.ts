@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { familyFeudState, team } from '../../app/display/testing/displayStates';
 import { display, FakePlatform, type FakeWindow, memoryLog } from '../testing/fakePlatform';
 import { Application } from './Application';
 
@@ -17,6 +18,8 @@ async function started(setup: (platform: FakePlatform) => void = () => {}) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A display state whose one team has `points`. */
+const shown = (points: number) => familyFeudState({}, [team('Red', points)]);
 const updates = (window: FakeWindow) => window.sent.filter(([channel]) => channel === 'game-window-update');
 
 describe('application lifecycle', () => {
@@ -217,12 +220,12 @@ describe('display-state relay', () => {
     app.toggleGameWindow();
     await settle();
     const game = platform.windows[1];
-    platform.pageSends(main, 'game-window-update', { n: 1 });
-    platform.pageSends(main, 'game-window-update', { n: 2 });
-    expect(app.lastGameState).toEqual({ n: 2 });
+    platform.pageSends(main, 'game-window-update', shown(1));
+    platform.pageSends(main, 'game-window-update', shown(2));
+    expect(app.lastGameState).toEqual(shown(2));
     expect(updates(game)).toEqual([
-      ['game-window-update', { n: 1 }],
-      ['game-window-update', { n: 2 }],
+      ['game-window-update', shown(1)],
+      ['game-window-update', shown(2)],
     ]);
     expect(updates(main)).toHaveLength(2);
   });
@@ -234,17 +237,17 @@ describe('display-state relay', () => {
     const game = platform.windows[1];
     game.emit('did-finish-load');
     expect(updates(game)).toEqual([]);
-    platform.pageSends(main, 'game-window-update', { n: 7 });
+    platform.pageSends(main, 'game-window-update', shown(7));
     game.emit('did-finish-load');
     expect(updates(game)).toEqual([
-      ['game-window-update', { n: 7 }],
-      ['game-window-update', { n: 7 }],
+      ['game-window-update', shown(7)],
+      ['game-window-update', shown(7)],
     ]);
   });
 
   it('opens, closes and reopens the big screen with the kept state', async () => {
     const { app, platform, main } = await started();
-    platform.pageSends(main, 'game-window-update', { n: 3 });
+    platform.pageSends(main, 'game-window-update', shown(3));
     platform.pageSends(main, 'show-game-window');
     await settle();
     const first = platform.windows[1];
@@ -256,8 +259,8 @@ describe('display-state relay', () => {
     await settle();
     const second = platform.windows[2];
     second.emit('did-finish-load');
-    expect(updates(second)).toEqual([['game-window-update', { n: 3 }]]);
-    expect(app.lastGameState).toEqual({ n: 3 });
+    expect(updates(second)).toEqual([['game-window-update', shown(3)]]);
+    expect(app.lastGameState).toEqual(shown(3));
   });
 
   it('"show-game-window" twice in a row, before the window is up, opens one big screen and closes it', async () => {
@@ -297,19 +300,29 @@ describe('display-state relay', () => {
     ['false', false],
     ['an empty text', ''],
     ['a list', [1, 'two']],
-  ])('stores and forwards %s untouched, and gives it to a reloading big screen', async (_name, state) => {
-    const { app, platform, main } = await started();
-    app.toggleGameWindow();
-    await settle();
-    const game = platform.windows[1];
-    platform.pageSends(main, 'game-window-update', state);
-    game.emit('did-finish-load');
-    expect(app.lastGameState).toBe(state);
-    expect(updates(game)).toEqual([
-      ['game-window-update', state],
-      ['game-window-update', state],
-    ]);
-  });
+    ['a state whose teams are no list', { ...shown(1), props: { ...shown(1).props, teams: {} } }],
+  ])(
+    'forwards %s untouched but replays the last good state to a reloading big screen',
+    async (_name, state) => {
+      const { app, platform, main, log } = await started();
+      app.toggleGameWindow();
+      await settle();
+      const game = platform.windows[1];
+      const good = shown(5);
+      platform.pageSends(main, 'game-window-update', good);
+      platform.pageSends(main, 'game-window-update', state);
+      game.emit('did-finish-load');
+      expect(app.lastGameState).toBe(good);
+      expect(updates(game)).toEqual([
+        ['game-window-update', good],
+        ['game-window-update', state],
+        ['game-window-update', good],
+      ]);
+      expect(
+        log.lines.some((line) => line.startsWith('warn [Relay] A display state that does not match')),
+      ).toBe(true);
+    },
+  );
 
   it('drops messages without a listener', async () => {
     const { app, platform, main } = await started();

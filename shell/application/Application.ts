@@ -1,8 +1,10 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkDisplayState } from '../../app/core/displayState/schema';
 import { buildMenuTemplate } from '../menu/menuTemplate';
 import { withRoleLabels } from '../menu/roleLabels';
 import { webSiteUrl } from '../menu/webSite';
+import { pageArgValue } from '../platform/pageArg';
 import type { PlatformEvents, SecondInstanceInfo, ShellLog, ShellPlatform } from '../platform/types';
 import { setTextSource, translate } from '../texts/translate';
 import { AppUpdater } from '../updater/AppUpdater';
@@ -182,15 +184,27 @@ export class Application {
 
   listenForGameStateChanges(): void {
     this.platform.onPageMessage('game-window-update', (_event, state) => {
-      this.lastGameState = state;
-      this.hasGameState = true;
       this.windowManager.send('game-window-update', state);
+      this.keepForReplay(state);
     });
     this.platform.onPageMessage('show-game-window', () => this.toggleGameWindow());
     this.platform.onPageMessage('close-game-window', () => this.closeGameWindow());
     this.platform.onPageMessage('toggle-offline-simulation', () => {
       this.toggleOfflineSimulation().catch((error) => this.log.error('[OfflineSim] Failed toggling:', error));
     });
+  }
+
+  /** Only a state that passes the display-state check is kept for a big screen that (re)loads. */
+  private keepForReplay(state: unknown): void {
+    const checked = checkDisplayState(pageArgValue(state));
+    if (!checked.ok) {
+      this.log.warn(
+        '[Relay] A display state that does not match its types is not kept: ' + checked.problems.join('; '),
+      );
+      return;
+    }
+    this.lastGameState = state;
+    this.hasGameState = true;
   }
 
   sendLastGameState(): void {

@@ -6,17 +6,7 @@ import { JeopardyDisplay } from '../jeopardy/JeopardyDisplay';
 import { NotReadyDisplay } from '../notReady/NotReadyDisplay';
 import type { GameWindowDisplayState } from './displayStateTypes';
 
-// A state from the channel may lack its props; the screens then draw their empty look.
-// biome-ignore lint/suspicious/noExplicitAny: stands in for any kind's props
-const noProps = {} as any;
-
-function isBarTrivia(
-  state: GameWindowDisplayState,
-): state is GameWindowDisplayState & { barTriviaProps: object } {
-  return state.game === 'barTrivia' && 'barTriviaProps' in state && state.barTriviaProps != null;
-}
-
-/** Chooses the renderer by the state's type, then its game. */
+/** Chooses the renderer by the state's type, then its game; the state has passed the window's check. */
 export const DisplayDispatcher = memo(function DisplayDispatcher({
   displayState,
 }: {
@@ -24,24 +14,24 @@ export const DisplayDispatcher = memo(function DisplayDispatcher({
 }) {
   switch (displayState.type) {
     case 'notReady':
-      return <NotReadyDisplay displayState={displayState.props ?? noProps} />;
+      return <NotReadyDisplay displayState={displayState.props} />;
     case 'finished':
-      return isBarTrivia(displayState) ? (
+      return displayState.game === 'barTrivia' && displayState.barTriviaProps ? (
         <BarTriviaDisplay displayProps={displayState.barTriviaProps} />
       ) : (
-        <GameFinishedScreen displayState={displayState.props ?? noProps} />
+        <GameFinishedScreen displayState={displayState.props} />
       );
     case 'inProgress':
       if (displayState.game === 'familyFeud') {
         return (
           <FamilyFeudDisplay
-            displayState={displayState.props ?? noProps}
+            displayState={displayState.props}
             audienceVoting={displayState.audienceVoting}
             audienceBatch={displayState.audienceBatch}
           />
         );
       }
-      if (isBarTrivia(displayState)) {
+      if (displayState.game === 'barTrivia' && displayState.barTriviaProps) {
         return (
           <BarTriviaDisplay
             displayProps={displayState.barTriviaProps}
@@ -50,8 +40,6 @@ export const DisplayDispatcher = memo(function DisplayDispatcher({
           />
         );
       }
-      return <JeopardyDisplay displayState={displayState.props ?? noProps} />;
-    default:
-      return null;
+      return <JeopardyDisplay displayState={displayState.props} />;
   }
 });

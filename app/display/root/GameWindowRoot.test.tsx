@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { barTriviaDisplayProps } from '../../core/displayState/buildDisplayState';
+import { largeGameInputs } from '../../core/displayState/largeGameFixture';
 import {
   bigScreenTestEnvironment,
   familyFeudState,
@@ -23,6 +25,7 @@ function renderRoot() {
 }
 
 const deliver = (state: unknown) => act(() => environment.shell.deliver(state));
+const barTriviaProps = barTriviaDisplayProps(largeGameInputs(3));
 
 describe('GameWindowRoot', () => {
   it('shows only a busy indicator before any state', () => {
@@ -121,12 +124,12 @@ describe('GameWindowRoot', () => {
     ],
     [
       'Bar Trivia in progress',
-      { ...familyFeudState(), game: 'barTrivia', barTriviaProps: { stage: 'playing', teams: [] } },
+      { ...familyFeudState(), game: 'barTrivia', barTriviaProps },
       'bar-trivia-display',
     ],
     [
       'Bar Trivia finished',
-      { ...finishedState('barTrivia'), barTriviaProps: { stage: 'finished', teams: [] } },
+      { ...finishedState('barTrivia'), barTriviaProps: { ...barTriviaProps, stage: 'finished' } },
       'bar-trivia-display',
     ],
     ['Bar Trivia finished without its props', finishedState('barTrivia'), 'game-finished-display'],
@@ -137,12 +140,54 @@ describe('GameWindowRoot', () => {
     expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
 
-  it('leaves the frame empty for an unknown type and draws without a theme', () => {
+  const teamsText = () => screen.getAllByTestId('feud-team').map((element) => element.textContent);
+  const withProps = (props: Record<string, unknown>) => ({
+    ...familyFeudState(),
+    props: { ...familyFeudState().props, ...props },
+  });
+
+  it.each<[string, unknown]>([
+    ['teams that are not a list', withProps({ teams: { Red: 10 } })],
+    ['a team without points', withProps({ teams: [{ ...team('Red', 10), points: '10' }] })],
+    ['no props', { ...familyFeudState(), props: undefined }],
+    ['a type no screen knows', { ...familyFeudState(), type: 'somethingElse' }],
+    ['no theme', { ...familyFeudState(), theme: null }],
+    [
+      'Bar Trivia teams that are not a list',
+      { ...familyFeudState(), game: 'barTrivia', barTriviaProps: { ...barTriviaProps, teams: 3 } },
+    ],
+    ['a game no screen knows', { ...familyFeudState(), game: 'chess' }],
+    ['nothing', null],
+    ['text', 'inProgress'],
+  ])('drops a state with %s, keeps the last good one and draws the next', (_name, broken) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     renderRoot();
-    deliver({ type: 'somethingElse', locale: 'xx' });
-    const frame = document.getElementById('game-window');
-    expect(frame).toBeEmptyDOMElement();
-    expect(frame).toHaveStyle({ backgroundColor: '#0a0d1a' });
+    deliver(familyFeudState({}, [team('Red', 10), team('Blue', 20)]));
+    deliver(broken);
+    expect(teamsText()).toEqual(['10Red', '20Blue']);
+    expect(warn).toHaveBeenCalledWith(
+      'Dropped a display state that does not match its types:',
+      expect.any(String),
+    );
+    deliver(familyFeudState({}, [team('Red', 40), team('Blue', 20)]));
+    expect(teamsText()).toEqual(['40Red', '20Blue']);
+  });
+
+  it('shows the waiting screen for a broken first state, then the next good one', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderRoot();
+    deliver(withProps({ teams: 'Red' }));
+    expect(screen.getByTestId('not-ready-display')).toBeInTheDocument();
+    expect(screen.queryByTestId('game-window-busy')).toBeNull();
+    deliver(familyFeudState());
+    expect(screen.getByTestId('family-feud-display')).toBeInTheDocument();
+  });
+
+  it('names where a dropped state differs from its types', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderRoot();
+    deliver(withProps({ teams: { Red: 10 } }));
+    expect(warn.mock.calls[0][1]).toContain('props.teams');
   });
 
   it.each(['xx', 'en_US', '', 'toString'])(

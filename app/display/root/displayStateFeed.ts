@@ -5,7 +5,6 @@ import {
   type DisplayStateRequest,
 } from '../../core/displayState/displayChannel';
 import { shellBridge } from '../../core/shellBridge/shellBridge';
-import { type GameWindowDisplayState, isDisplayStateLike } from './displayStateTypes';
 
 // What arrives is only trusted to be a state message; its state is checked before use.
 function isStateMessage(value: unknown): value is Omit<DisplayStateMessage, 'state'> & { state: unknown } {
@@ -18,15 +17,13 @@ function displaySessionId(): string | undefined {
 }
 
 /**
- * Feeds every display state that reaches this window to `onState`: from the desktop shell when it
+ * Feeds every display state that reaches this window to `onState`, unchecked: from the desktop shell when it
  * is there (it keeps the latest state for a late listener), else from the web broadcast channel,
  * where the window asks for the current state so one sent before it listened is not lost.
  */
-export function useDisplayStateFeed(onState: (state: GameWindowDisplayState) => void): void {
+export function useDisplayStateFeed(onState: (state: unknown) => void): void {
   useEffect(() => {
-    const accept = (value: unknown) => {
-      if (isDisplayStateLike(value)) onState(value);
-    };
+    const accept = onState;
     if (shellBridge.isAvailable()) return shellBridge.on('game-window-update', accept);
     if (typeof BroadcastChannel === 'undefined') return;
 

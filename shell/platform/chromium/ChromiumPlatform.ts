@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import type { PageToShellChannel } from '../../channels';
 import { openInSystemBrowser } from '../openExternal';
+import { SerializedArg } from '../pageArg';
 import { acquireInstanceLock, type InstanceLock, instanceSocketPath } from '../singleInstance';
 import { systemLocale } from '../systemLocale';
 import type {
@@ -23,7 +24,7 @@ import type {
 } from '../types';
 import { type BridgeScriptConfig, bridgeScriptSource } from './bridgeScript';
 import { blankWindowUrl, browserFlags, findBrowser, runsAsRoot } from './browserFlags';
-import { ChromiumWindow, SerializedArg } from './ChromiumWindow';
+import { ChromiumWindow } from './ChromiumWindow';
 import { CallerCheck } from './callerCheck';
 import { FilePortHost } from './filePort';
 import { OverlayHost } from './OverlayHost';

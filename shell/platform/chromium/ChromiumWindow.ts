@@ -1,16 +1,9 @@
 import { EventEmitter } from 'node:events';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { SerializedArg } from '../pageArg';
 import type { Rect, ShellWindow, ShellWindowEvents, WindowOpenDecision, WindowOptions } from '../types';
 
 const BOUNDS_POLL_MS = 500;
-
-/** A page argument as it crossed the bridge: JSON text, forwarded to other pages without being parsed. */
-export class SerializedArg {
-  constructor(readonly json: string | undefined) {}
-  value(): unknown {
-    return this.json === undefined ? undefined : JSON.parse(this.json);
-  }
-}
 
 export interface WindowKeys {
   deliverKey: string;
