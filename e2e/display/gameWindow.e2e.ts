@@ -103,7 +103,7 @@ describe('big-screen page on the web popup path', () => {
     expect(
       await control.evaluate(() => (window as unknown as { requests: number }).requests),
     ).toBeGreaterThan(0);
-    expect(await display.getByAltText('Velmora').isVisible()).toBe(true);
+    expect(await display.getByRole('img', { name: 'Velmora' }).isVisible()).toBe(true);
     await display.screenshot({ path: 'test-artifacts/display-not-ready.png' });
 
     // States of another control page's session are ignored.

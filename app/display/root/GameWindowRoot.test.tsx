@@ -41,14 +41,16 @@ describe('GameWindowRoot', () => {
     expect(screen.queryByTestId('game-window-busy')).toBeNull();
   });
 
-  it('draws the product logo on the not-ready screen', () => {
+  it("draws the control window's brand mark on the waiting screen, in the page's own font", () => {
     renderRoot();
     deliver(notReadyState());
     const frame = document.getElementById('game-window');
     expect(frame).toHaveStyle({ backgroundColor: '#0a0d1a' });
     expect(screen.getByTestId('not-ready-display')).toHaveClass('game-off');
-    expect(screen.getByTestId('brand-logo-product')).toBeInTheDocument();
-    expect(screen.getByAltText('Velmora')).toHaveStyle({ maxHeight: '200px' });
+    const mark = screen.getByRole('img', { name: 'Velmora' });
+    // Drawn in the page (a picture file could not reach the page's fonts).
+    expect(mark.tagName.toLowerCase()).toBe('svg');
+    expect(mark.querySelector('text')).toHaveTextContent('Velmora');
   });
 
   it("draws the venue's logo when one is set", () => {
