@@ -45,6 +45,8 @@ export type DesignToken = keyof typeof designTokens;
 export const fontDisplay = 'Fredoka';
 export const fontSlab = 'Zilla Slab';
 export const fontBody = 'Hanken Grotesk';
+/** The bundled colour emoji face, last in every font stack: machines without an emoji font draw boxes. */
+export const fontEmoji = 'Noto Color Emoji';
 
 /** Colours given to items by position. */
 export const accentColors = ['#ff7a59', '#2f9bf2', '#43c66b', '#f5b21f', '#b06cff', '#ef7aad'] as const;
@@ -70,9 +72,9 @@ export const styleTokens = {
   shadow: '0 30px 80px -20px rgba(0, 0, 0, 0.7)',
   shadowSm: '0 8px 24px -12px rgba(0, 0, 0, 0.6)',
   // The colour emoji face last, for the team emoji that phones choose.
-  fontDisplay: `'${fontDisplay}', system-ui, sans-serif, 'Noto Color Emoji'`,
-  fontSlab: `'${fontSlab}', Georgia, serif, 'Noto Color Emoji'`,
-  fontBody: `'${fontBody}', system-ui, sans-serif, 'Noto Color Emoji'`,
+  fontDisplay: `'${fontDisplay}', system-ui, sans-serif, '${fontEmoji}'`,
+  fontSlab: `'${fontSlab}', Georgia, serif, '${fontEmoji}'`,
+  fontBody: `'${fontBody}', system-ui, sans-serif, '${fontEmoji}'`,
 } as const;
 
 /** The CSS variable of a token: `goldDeep` → `--gold-deep`, `bg2` → `--bg-2`. */

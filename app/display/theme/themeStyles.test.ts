@@ -28,7 +28,7 @@ describe('theme styles', () => {
     expect(textShadow(theme)).toBe(expected);
   });
 
-  it('puts the theme font before Arial and sans-serif', () => {
-    expect(fontStack(plain)).toBe("'Velmora', 'Arial', sans-serif");
+  it('puts the theme font before Arial and sans-serif, and the bundled emoji face last', () => {
+    expect(fontStack(plain)).toBe("'Velmora', 'Arial', sans-serif, 'Noto Color Emoji'");
   });
 });

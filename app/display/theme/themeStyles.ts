@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
+import { fontEmoji } from '../../core/design/designTokens';
 import type { DisplayTheme } from './displayTheme';
 
 export { ThemeColor } from '../../core/design/themeColor';
 
 export function fontStack(theme: DisplayTheme): string {
-  return `'${theme.fontFamily}', 'Arial', sans-serif`;
+  return `'${theme.fontFamily}', 'Arial', sans-serif, '${fontEmoji}'`;
 }
 
 // Stored colours may carry channels above 255 (the Default theme's blue is 304); draw them clamped.
