@@ -80,7 +80,11 @@ describe('answer countdown', () => {
   ])('shows no timer when %s', (_name, change, settings) => {
     show(propsOf(change(game({ answerMode: 'everyoneAll', ...settings }))));
     expect(timer()).toBeNull();
-    expect(screen.getByTestId('points-pill')).toHaveTextContent('1 points');
+  });
+
+  it('shows what a right answer is worth in the round, not the answer mark', () => {
+    show(propsOf(game({ answerMode: 'everyoneAll', pointsPerQuestion: 250 })));
+    expect(screen.getByTestId('points-pill')).toHaveTextContent('250 points');
   });
 });
 

@@ -218,7 +218,11 @@ export const BarTriviaGameDisplay = memo(function BarTriviaGameDisplay(props: Ba
 
   return (
     <div className={styles.screen} data-testid="bar-trivia-question">
-      <QuestionHeader secondsLeft={secondsLeft} points={question.points ?? 0} />
+      {/* What a right answer is worth in this round: the question's own points are the answer mark (1). */}
+      <QuestionHeader
+        secondsLeft={secondsLeft}
+        points={props.settings?.pointsPerQuestion ?? question.points ?? 0}
+      />
       <div
         className={`${styles.body} ${scoresShown ? styles.withScores : ''} ${teams.length > manyTeams ? styles.manyTeams : ''}`}
       >
