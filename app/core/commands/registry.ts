@@ -10,6 +10,7 @@ import { barTriviaRedo } from '../barTrivia/commands/redo';
 import { restartAnswerClock } from '../barTrivia/commands/restartAnswerClock';
 import { barTriviaUndo } from '../barTrivia/commands/undo';
 import { familyFeudCommands } from '../familyFeud/commands/feudCommands';
+import { jeopardyCommands } from '../quiz/commands/quizCommands';
 import type { AnyHostCommand } from './command';
 import { redoCommand } from './redo';
 import { undoCommand } from './undo';
@@ -28,6 +29,7 @@ export const hostCommands: readonly AnyHostCommand[] = [
   barTriviaToggleJoinOverlay,
   barTriviaStartNextRound,
   ...(familyFeudCommands as readonly AnyHostCommand[]),
+  ...(jeopardyCommands as readonly AnyHostCommand[]),
 ];
 
 const byId = new Map(hostCommands.map((command) => [command.id, command]));

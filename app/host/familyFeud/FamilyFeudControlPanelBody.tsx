@@ -1,19 +1,14 @@
-import { useEffect } from 'react';
-import { useIntl } from 'react-intl';
-import { loadSetIntoGame } from '../../content/questionSets/loadSetIntoGame';
-import { useQuestionSetList } from '../../content/questionSets/questionSetQueries';
-import { type QuestionSetRecord, toAppQuestionSet } from '../../content/questionSets/questionSetRecords';
 import { setTeams } from '../../core/familyFeud/familyFeudSlice';
 import { useDisplayedQuestion, useFamilyFeudGame, useRankedTeams } from '../../core/familyFeud/hooks';
 import { resetFamilyFeud, setFamilyFeudCurrentTeamAndShow } from '../../core/familyFeud/thunks';
 import { FamilyFeudStage } from '../../core/familyFeud/types';
-import { rpcClient } from '../../core/rpc/rpcClient';
 import { useAppDispatch } from '../../core/store/hooks';
 import { AudienceSurveyScreen } from '../common/audienceVote/AudienceSurveyScreen';
 import { AudienceVoteScreen } from '../common/audienceVote/AudienceVoteScreen';
 import { AudienceVoteStartCard } from '../common/audienceVote/AudienceVoteStartCard';
 import { GameFinishedControlView } from '../common/classicPanel/GameFinishedControlView';
 import { safeTeamColor } from '../common/classicPanel/teamColorStyle';
+import { useClassicStartUp } from '../common/classicPanel/useClassicStartUp';
 import { ControlPanelQuestionShownViewRenderer } from './question/ControlPanelQuestionShownViewRenderer';
 import styles from './question/FeudQuestion.module.css';
 import { WhoStartsView } from './question/QuestionPanels';
@@ -22,46 +17,15 @@ import { useFeudAudienceVote } from './useFeudAudienceVote';
 
 /** Two teams at least, and the host's first Family Feud set when the game has no questions. */
 function useFeudStartUp() {
-  const dispatch = useAppDispatch();
-  const intl = useIntl();
   const { teams, questions } = useFamilyFeudGame();
-  const sets = useQuestionSetList('familyFeud');
-  const firstSetId = sets?.[0]?.id;
-  const questionCount = questions.length;
-
-  useEffect(() => {
-    let addedTeams = false;
-    if (teams.length <= 1) {
-      dispatch(
-        setTeams([
-          {
-            name: intl.formatMessage({ id: 'app.controlpanel.red-team', defaultMessage: 'Red team' }),
-            maxFails: 3,
-          },
-          {
-            name: intl.formatMessage({ id: 'app.controlpanel.blue-team', defaultMessage: 'Blue team' }),
-            maxFails: 3,
-          },
-        ]),
-      );
-      addedTeams = true;
-    }
-    if (questionCount === 0 && firstSetId !== undefined) {
-      let current = true;
-      rpcClient.questionSets.get.query({ id: firstSetId }).then(
-        (record) => {
-          if (!current) return;
-          loadSetIntoGame(dispatch, 'familyFeud', toAppQuestionSet(record as QuestionSetRecord));
-          resetFamilyFeud()(dispatch);
-        },
-        (error: unknown) => console.log('Loading the first question set failed:', error),
-      );
-      return () => {
-        current = false;
-      };
-    }
-    if (addedTeams) resetFamilyFeud()(dispatch);
-  }, [teams, questionCount, firstSetId, dispatch, intl]);
+  useClassicStartUp({
+    game: 'familyFeud',
+    teams,
+    questionCount: questions.length,
+    maxFails: 3,
+    setTeams,
+    reset: resetFamilyFeud,
+  });
 }
 
 /** The Family Feud panel body: setup, survey, questions and standings by stage. */

@@ -1,7 +1,7 @@
 import { useQuizCanRedo, useQuizCanUndo } from '../../core/quiz/hooks';
 import { resetQuizWithHistory } from '../../core/quiz/thunks';
 import { ClassicHostShell } from '../common/hostShell/ClassicHostShell';
-import { JeopardyControlPanelBody } from '../placeholders/hostScreens';
+import { JeopardyControlPanelBody } from './JeopardyControlPanelBody';
 
 /** The Jeopardy host screen (route `JeopardyControlPanel`). */
 export function WebJeopardyHost() {

@@ -8,6 +8,8 @@ export interface ControlPanelButtonProps {
   disabled?: boolean;
   /** Marks the icon box. */
   highlighted?: boolean;
+  /** Extra class of the icon box, for content wider than an icon. */
+  iconClassName?: string;
 }
 
 /** A labelled panel button with an optional icon box. */
@@ -17,6 +19,7 @@ export function ControlPanelButton({
   icon,
   disabled = false,
   highlighted = false,
+  iconClassName,
 }: ControlPanelButtonProps) {
   return (
     <button
@@ -29,7 +32,13 @@ export function ControlPanelButton({
       }}
     >
       {icon && (
-        <span className={`${styles.iconBox} ${highlighted ? styles.iconBoxHighlighted : ''}`}>{icon}</span>
+        <span
+          className={[styles.iconBox, highlighted ? styles.iconBoxHighlighted : '', iconClassName ?? '']
+            .filter(Boolean)
+            .join(' ')}
+        >
+          {icon}
+        </span>
       )}
       <span className={styles.panelButtonTitle}>{title}</span>
     </button>

@@ -7,11 +7,18 @@ export interface NextQuestionButtonProps {
   onClick: () => void;
   disabled?: boolean;
   highlighted?: boolean;
+  /** False when the panel binds N itself (as a host command). */
+  bindKey?: boolean;
 }
 
 /** "Next question"; the N key calls its action even while the button is disabled. */
-export function NextQuestionButton({ onClick, disabled, highlighted }: NextQuestionButtonProps) {
-  useWindowKey('KeyN', onClick);
+export function NextQuestionButton({
+  onClick,
+  disabled,
+  highlighted,
+  bindKey = true,
+}: NextQuestionButtonProps) {
+  useWindowKey('KeyN', onClick, bindKey);
   return (
     <ControlPanelButton
       title={

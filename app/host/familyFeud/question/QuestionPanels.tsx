@@ -2,7 +2,12 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import type { RankedClassicTeam } from '../../../core/familyFeud/selectors';
 import type { ClassicTeam, FeudAnswer } from '../../../core/familyFeud/types';
 import { Icon, Mascot } from '../../../shell/ui';
-import { TeamSideBoxRenderer } from '../../common/classicPanel/TeamSideBoxRenderer';
+import {
+  FullWindowCard,
+  FullWindowText,
+  QuestionTeamPickView,
+  TeamPicker,
+} from '../../common/classicPanel/TeamPicker';
 import { safeTeamColor } from '../../common/classicPanel/teamColorStyle';
 import styles from './FeudQuestion.module.css';
 
@@ -49,10 +54,10 @@ export function ControlPanelRevealedAnswerViewRenderer({
   onClick: () => void;
 }) {
   return (
-    <button type="button" className={styles.revealed} data-testid="revealed-answer" onClick={onClick}>
-      <span className={`display ${styles.revealedText}`}>{answer.text}</span>
+    <FullWindowCard testId="revealed-answer" onClick={onClick}>
+      <FullWindowText>{answer.text}</FullWindowText>
       <span className={`display tnum ${styles.revealedPoints}`}>{answer.points}</span>
-    </button>
+    </FullWindowCard>
   );
 }
 
@@ -80,24 +85,13 @@ export function WhoWonOverlay({
         </button>
         <Icon name="trophy" size={40} color="var(--gold)" />
         <h2 className={`display ${styles.whoWonTitle}`}>{title}</h2>
-        <div className={styles.teamBoxes}>
-          {teams.map((team, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: teams are addressed by index
-            <TeamSideBoxRenderer key={index} team={team} teamIndex={index} isSelected onClick={onPick} />
-          ))}
-        </div>
+        <TeamPicker teams={teams} onPick={onPick} />
       </div>
     </div>
   );
 }
 
-export function WhoStartsView({
-  index,
-  total,
-  text,
-  teams,
-  onPick,
-}: {
+export function WhoStartsView(props: {
   index: number;
   total: number;
   text: string;
@@ -105,30 +99,10 @@ export function WhoStartsView({
   onPick: (teamIndex: number) => void;
 }) {
   return (
-    <section className={styles.whoStarts} data-testid="who-starts">
-      <span className={`kicker ${styles.kicker}`}>
-        <FormattedMessage
-          id="app.controlpanel.questions.question"
-          defaultMessage="Question {index}/{total}"
-          values={{ index, total }}
-        />
-      </span>
-      <h2 className={`display ${styles.bigQuestion}`}>{text}</h2>
-      <h3 className={styles.whoStartsTitle}>
-        <FormattedMessage id="app.controlpanel.who_starts" defaultMessage="Who starts?" />
-      </h3>
-      <div className={styles.teamBoxes}>
-        {teams.map((team, teamIndex) => (
-          <TeamSideBoxRenderer
-            // biome-ignore lint/suspicious/noArrayIndexKey: teams are addressed by index
-            key={teamIndex}
-            team={team}
-            teamIndex={teamIndex}
-            isSelected
-            onClick={onPick}
-          />
-        ))}
-      </div>
-    </section>
+    <QuestionTeamPickView
+      {...props}
+      testId="who-starts"
+      prompt={<FormattedMessage id="app.controlpanel.who_starts" defaultMessage="Who starts?" />}
+    />
   );
 }

@@ -5,7 +5,9 @@ import type {
   FeudQuestion,
   ScoringMode,
 } from '../../../core/familyFeud/types';
-import { ActionButton, Icon, Mascot } from '../../../shell/ui';
+import { ActionButton, Button, Icon, Mascot } from '../../../shell/ui';
+import setup from '../../common/classicPanel/ClassicSetup.module.css';
+import { ClassicSetupHeader, ClassicTeamsPanel } from '../../common/classicPanel/ClassicSetupParts';
 import { safeTeamColor } from '../../common/classicPanel/teamColorStyle';
 import { useWindowKey } from '../../common/classicPanel/useWindowKey';
 import styles from './FamilyFeudSetup.module.css';
@@ -43,83 +45,55 @@ export function ControlPanelSetupGameViewRenderer(props: ControlPanelSetupGameVi
   });
 
   return (
-    <div className={styles.setup} data-testid="feud-setup">
-      <header className={styles.head}>
-        <h1 className={`display ${styles.title}`}>
-          <FormattedMessage id="app.controlpanel.set_game.title" defaultMessage="Set your game" />
-        </h1>
-        <p className={styles.hostRun}>
-          <Icon name="user" size={16} />
-          <FormattedMessage
-            id="app.controlpanel.set_game.hostrun"
-            defaultMessage="You set the teams up at the table - players answer you out loud, no phones needed."
-          />
-        </p>
-      </header>
-      <div className={styles.columns}>
-        <section className={styles.panel}>
-          <div className={styles.panelHead}>
-            <h2 className={styles.panelTitle}>
-              <FormattedMessage
-                id="app.controlpanel.children.teams.count"
-                defaultMessage="Teams ({count})"
-                values={{ count: teams.length }}
-              />
-            </h2>
-            <button
-              type="button"
-              className={styles.smallButton}
-              disabled={!canAddTeam}
-              onClick={props.onAddTeam}
-            >
-              <Icon name="plus" size={14} />
-              <FormattedMessage id="app.controlpanel.children.add_team" defaultMessage="Add Team" />
-            </button>
-          </div>
-          <ul className={styles.teamList}>
-            {teams.map((team, index) => (
-              <TeamBuilderRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: teams are addressed by index
-                key={index}
-                name={team.name}
-                color={safeTeamColor(team.color, index)}
-                onEdit={() => props.onEditTeam(index)}
-                onDelete={index >= 2 ? () => props.onDeleteTeam(index) : undefined}
-              />
-            ))}
-          </ul>
-          <button type="button" className={styles.addRow} disabled={!canAddTeam} onClick={props.onAddTeam}>
-            <Icon name="plus" size={16} />
+    <div className={setup.setup} data-testid="feud-setup">
+      <ClassicSetupHeader />
+      <div className={setup.columns}>
+        <ClassicTeamsPanel
+          title={
             <FormattedMessage
-              id="app.controlpanel.children.add_another_team"
-              defaultMessage="Add another team"
+              id="app.controlpanel.children.teams.count"
+              defaultMessage="Teams ({count})"
+              values={{ count: teams.length }}
             />
-          </button>
-        </section>
-        <section className={styles.panel}>
-          <div className={styles.panelHead}>
+          }
+          canAddTeam={canAddTeam}
+          onAddTeam={props.onAddTeam}
+        >
+          {teams.map((team, index) => (
+            <TeamBuilderRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: teams are addressed by index
+              key={index}
+              name={team.name}
+              color={safeTeamColor(team.color, index)}
+              onEdit={() => props.onEditTeam(index)}
+              onDelete={index >= 2 ? () => props.onDeleteTeam(index) : undefined}
+            />
+          ))}
+        </ClassicTeamsPanel>
+        <section className={setup.panel}>
+          <div className={setup.panelHead}>
             <div>
-              <h2 className={styles.panelTitle}>
+              <h2 className={setup.panelTitle}>
                 <FormattedMessage
                   id="app.controlpanel.feud.survey_questions.count"
                   defaultMessage="Survey Questions ({count})"
                   values={{ count: questions.length }}
                 />
               </h2>
-              <p className={styles.panelSub}>
+              <p className={setup.panelSub}>
                 <FormattedMessage
                   id="app.controlpanel.feud.survey_questions.sub"
                   defaultMessage="Pick the questions you'll ask - no rounds, just a set."
                 />
               </p>
             </div>
-            <button type="button" className={styles.smallButton} onClick={props.onQuestionsSelectorOpen}>
+            <Button tone="blue" className={setup.headButton} onPress={props.onQuestionsSelectorOpen}>
               <Icon name="book" size={14} />
               <FormattedMessage id="app.controlpanel.children.question-set" defaultMessage="Question set" />
-            </button>
+            </Button>
           </div>
           {questions.length === 0 ? (
-            <button type="button" className={styles.emptyQuestions} onClick={props.onQuestionsSelectorOpen}>
+            <button type="button" className={setup.emptyQuestions} onClick={props.onQuestionsSelectorOpen}>
               <Mascot name="walrus" size={64} />
               <FormattedMessage
                 id="app.controlpanel.feud.no_questions"
@@ -134,10 +108,10 @@ export function ControlPanelSetupGameViewRenderer(props: ControlPanelSetupGameVi
                   <li key={index}>
                     <button
                       type="button"
-                      className={styles.questionCard}
+                      className={setup.questionCard}
                       onClick={props.onQuestionsSelectorOpen}
                     >
-                      <Icon name="drag" size={16} className={styles.dragHandle} />
+                      <Icon name="drag" size={16} className={setup.dragHandle} />
                       <span className={styles.questionNumber}>{`${index + 1}.`}</span>
                       <span className={styles.questionBody}>
                         <span className={styles.questionText}>{question.text}</span>
@@ -153,7 +127,7 @@ export function ControlPanelSetupGameViewRenderer(props: ControlPanelSetupGameVi
                   </li>
                 ))}
               </ol>
-              <button type="button" className={styles.addRow} onClick={props.onQuestionsSelectorOpen}>
+              <button type="button" className={setup.addRow} onClick={props.onQuestionsSelectorOpen}>
                 <Icon name="plus" size={16} />
                 <FormattedMessage
                   id="app.controlpanel.feud.add_another_question"
@@ -164,7 +138,7 @@ export function ControlPanelSetupGameViewRenderer(props: ControlPanelSetupGameVi
           )}
         </section>
       </div>
-      <footer className={styles.footer}>
+      <footer className={setup.footer}>
         <div className={styles.rules}>
           <RuleGroup<ScoringMode>
             title={<FormattedMessage id="app.familyFeud.scoringMode.label" defaultMessage="Scoring" />}

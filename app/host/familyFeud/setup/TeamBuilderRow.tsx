@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
-import { teamPalette } from '../../../core/appInfo/enums';
 import { Icon } from '../../../shell/ui';
-import styles from './FamilyFeudSetup.module.css';
+import setup from '../../common/classicPanel/ClassicSetup.module.css';
+import { SwatchDots } from '../../common/classicPanel/ClassicSetupParts';
 
 export interface TeamBuilderRowProps {
   name: string;
@@ -16,34 +16,26 @@ export function TeamBuilderRow({ name, color, onEdit, onDelete }: TeamBuilderRow
   const edit = intl.formatMessage({ id: 'app.swipeable.edit', defaultMessage: 'Edit' });
   const remove = intl.formatMessage({ id: 'app.button.delete', defaultMessage: 'Delete' });
   return (
-    <li className={styles.teamRow} style={{ borderLeftColor: color }} data-testid="team-row">
+    <li className={setup.teamRow} style={{ borderLeftColor: color }} data-testid="team-row">
       <button
         type="button"
-        className={styles.avatar}
+        className={setup.avatar}
         style={{ backgroundColor: color }}
         title={edit}
         aria-label={edit}
         onClick={onEdit}
       >
-        <span className={styles.gearBadge}>
+        <span className={setup.gearBadge}>
           <Icon name="gear" size={12} />
         </span>
       </button>
-      <button type="button" className={styles.teamName} onClick={onEdit}>
+      <button type="button" className={setup.teamName} onClick={onEdit}>
         {name}
       </button>
-      <span className={styles.swatchDots} aria-hidden="true">
-        {teamPalette.map((swatch) => (
-          <span
-            key={swatch}
-            className={`${styles.swatchDot} ${swatch === color ? styles.swatchDotMarked : ''}`}
-            style={{ backgroundColor: swatch }}
-          />
-        ))}
-      </span>
+      <SwatchDots color={color} />
       <button
         type="button"
-        className={styles.remove}
+        className={setup.remove}
         disabled={!onDelete}
         aria-label={remove}
         title={
