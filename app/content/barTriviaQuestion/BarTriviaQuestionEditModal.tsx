@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AnswerModePicker } from '../answerMode/AnswerModePicker';
 import { QuestionAudioView } from '../mediaBlocks/QuestionAudioView';
 import { QuestionImageView } from '../mediaBlocks/QuestionImageView';
+import { useSetQuestionWrites } from '../questionEditor/useSetQuestionWrites';
 import {
   openQuestionEditorModal,
   useQuestionEditorModalState,
@@ -56,14 +57,7 @@ export function BarTriviaQuestionEditModal({ questionSet }: BarTriviaQuestionEdi
     { language: locale as Locale, page: 0, game: 'bar-trivia' },
     { enabled: modal.isOpen && !!locale },
   );
-  const utils = rpcHooks.useUtils();
-  const refreshSet = () => {
-    utils.questionSets.get.invalidate({ id: questionSet.id }).catch(() => {});
-    utils.questionSets.list.invalidate().catch(() => {});
-  };
-  const create = rpcHooks.questionSets.createQuestion.useMutation({ onSuccess: refreshSet });
-  const update = rpcHooks.questionSets.updateQuestion.useMutation({ onSuccess: refreshSet });
-  const remove = rpcHooks.questionSets.deleteQuestion.useMutation({ onSuccess: refreshSet });
+  const writes = useSetQuestionWrites(questionSet.id);
 
   const question = modal.question;
   const isNew = isNewQuestion(question);
@@ -76,8 +70,7 @@ export function BarTriviaQuestionEditModal({ questionSet }: BarTriviaQuestionEdi
     const answers = answersToSave(copy);
     try {
       if (isNew) {
-        await create.mutateAsync({
-          questionSetId: questionSet.id,
+        await writes.createQuestion({
           text: copy.text,
           answers,
           type,
@@ -87,8 +80,7 @@ export function BarTriviaQuestionEditModal({ questionSet }: BarTriviaQuestionEdi
           answerMode: copy.answerMode,
         });
       } else {
-        const saved = await update.mutateAsync({
-          questionSetId: questionSet.id,
+        const saved = await writes.updateQuestion({
           questionId: question!.id,
           text: copy.text,
           answers,
@@ -123,7 +115,7 @@ export function BarTriviaQuestionEditModal({ questionSet }: BarTriviaQuestionEdi
   const removeQuestion = async () => {
     if (isNew) return;
     try {
-      await remove.mutateAsync({ questionSetId: questionSet.id, questionId: question!.id });
+      await writes.deleteQuestion(question!.id);
       closeModal();
     } catch (error) {
       console.error(error);

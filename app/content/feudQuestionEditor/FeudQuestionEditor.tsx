@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { QuestionSet } from '../../core/content/records';
-import { rpcHooks } from '../../core/rpc/rpcHooks';
+import { useSetQuestionWrites } from '../questionEditor/useSetQuestionWrites';
 import { FeudQuestionEditorView } from './FeudQuestionEditorView';
 import {
   type FeudEditorState,
@@ -28,9 +28,7 @@ export function FeudQuestionEditor({ questionSet, questionId, onClose }: FeudQue
     setState(startFeudEditorState(question));
   }
 
-  const utils = rpcHooks.useUtils();
-  const create = rpcHooks.questionSets.createQuestion.useMutation();
-  const update = rpcHooks.questionSets.updateQuestion.useMutation();
+  const writes = useSetQuestionWrites(questionSet.id);
   const editable = questionSet.isEditable;
   const invalid = findInvalidPointIndices(state.answers, state.answerMode);
 
@@ -43,26 +41,22 @@ export function FeudQuestionEditor({ questionSet, questionId, onClose }: FeudQue
     const answers = feudAnswersToSave(state.answers, state.answerMode);
     try {
       if (questionId === 'new') {
-        await create.mutateAsync({
-          questionSetId: questionSet.id,
+        await writes.createQuestion({
           text: state.text,
           answers,
           type: questionSet.type,
           categoryModelId: 0,
           answerMode: state.answerMode,
         });
-        utils.questionSets.list.invalidate().catch(() => {});
       } else {
         if (!question) return;
-        await update.mutateAsync({
-          questionSetId: questionSet.id,
+        await writes.updateQuestion({
           questionId: question.id,
           text: state.text,
           answers,
           answerMode: state.answerMode,
         });
       }
-      utils.questionSets.get.invalidate({ id: questionSet.id }).catch(() => {});
       onClose();
     } catch (error) {
       console.error(error);

@@ -4,6 +4,7 @@ import type { QuestionAnswerMode } from '../../core/content/records';
 import { accentColorAt } from '../../core/design/designTokens';
 import { Icon } from '../../shell/ui/Icon';
 import { AnswerModePicker } from '../answerMode/AnswerModePicker';
+import { EditorSection } from '../questionEditor/EditorSection';
 import { QuestionEditorHeader } from '../questionEditor/QuestionEditorHeader';
 import { QuestionEditorSaveBar } from '../questionEditor/QuestionEditorSaveBar';
 import styles from '../questionEditor/questionEditor.module.css';
@@ -209,11 +210,7 @@ export function FeudQuestionEditorView(props: FeudQuestionEditorViewProps) {
             onChange={props.onChangeAnswerMode}
             editable={props.editable}
           />
-          <section className={styles.section}>
-            <span className={styles.sectionLabel}>
-              <Icon name="list" size={16} />
-              {intl.formatMessage(audience ? m.answersRanked : m.answers)}
-            </span>
+          <EditorSection icon="list" label={intl.formatMessage(audience ? m.answersRanked : m.answers)}>
             <FeudAnswerList
               answers={props.answers}
               audience={audience}
@@ -228,7 +225,7 @@ export function FeudQuestionEditorView(props: FeudQuestionEditorViewProps) {
                 {intl.formatMessage(m.pointsRequired)}
               </p>
             )}
-          </section>
+          </EditorSection>
         </div>
       </div>
       <QuestionEditorSaveBar onBack={props.onBack} onSave={props.onSave} editable={props.editable} />

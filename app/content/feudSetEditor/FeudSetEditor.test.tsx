@@ -4,7 +4,6 @@ import { journalCalls } from '../../../server/testing/journalCalls';
 import { createTestClient, type TestClient } from '../../../server/testing/testClient';
 import { toggleQuestionsSelectorModal } from '../../core/appInfo/appInfoSlice';
 import { getAuthSession } from '../../core/session/authSession';
-import { useAppSelector } from '../../core/store/hooks';
 import { store } from '../../core/store/store';
 import {
   currentPath,
@@ -14,6 +13,7 @@ import {
   startSignedInServer,
 } from '../../shell/testing/controlWindowHarness';
 import { unloadSet } from '../questionSets/loadSetIntoGame';
+import { openSetEditor, setRows } from '../setEditor/testing/setEditorTestKit';
 import { FeudSetEditorRoute } from './FeudSetEditorPage';
 
 const FRUIT_SURVEY = 10;
@@ -34,20 +34,8 @@ beforeEach(() => {
   });
 });
 
-/** The route page at its own path only, as the dashboard shows it. */
-function EditorAtItsPath() {
-  const path = useAppSelector((state) => state.router.location.pathname);
-  return path === '/EditQuestionSet' ? <FeudSetEditorRoute /> : null;
-}
-
-/** The editor of a set, opened from the dashboard's questions section so that Done has somewhere to go back to. */
-async function openEditor(id: number) {
-  renderInControlWindow(<EditorAtItsPath />, '/questions');
-  goTo(`/EditQuestionSet?questionSetId=${id}`);
-  return screen.findByTestId('set-editor');
-}
-
-const rows = () => screen.queryAllByTestId('set-question-row');
+const openEditor = (id: number) => openSetEditor('/EditQuestionSet', FeudSetEditorRoute, id);
+const rows = setRows;
 const rowTexts = () => rows().map((row) => row.querySelector('span > span')?.textContent);
 const feud = () => store.getState().familyFeud.present;
 

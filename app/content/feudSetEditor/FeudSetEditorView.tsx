@@ -1,6 +1,5 @@
 import { useIntl } from 'react-intl';
 import type { QuestionSet } from '../../core/content/records';
-import { estimatePlayTime } from '../hub/estimatePlayTime';
 import { SetEditorLayout, ToolbarButton } from '../setEditor/SetEditorLayout';
 import { FeudSetQuestionListContainer } from './FeudSetQuestionList';
 import { feudSetEditorMessages as m } from './feudSetEditorMessages';
@@ -32,28 +31,13 @@ export function FeudSetEditorView({
   onOpenQuestion,
 }: FeudSetEditorViewProps) {
   const intl = useIntl();
-  const count = questionSet.questionsCount || questionSet.questions?.length || 0;
   return (
     <SetEditorLayout
       questionSet={questionSet}
-      crumbLabel={intl.formatMessage(m.crumbSets)}
-      doneLabel={intl.formatMessage(m.done)}
+      texts={{ crumbSets: m.crumbSets, done: m.done, count: m.statQuestions, playTime: m.statPlayTime }}
+      playTime={{ game: 'feud', answerCount: feudAnswerCount(questionSet) }}
       onCancel={onCancel}
       onSave={onSave}
-      stats={[
-        {
-          icon: 'book',
-          value: intl.formatNumber(count),
-          label: intl.formatMessage(m.statQuestions),
-          testId: 'stat-count',
-        },
-        {
-          icon: 'clock',
-          value: estimatePlayTime(intl, { game: 'feud', answerCount: feudAnswerCount(questionSet) }),
-          label: intl.formatMessage(m.statPlayTime),
-          testId: 'stat-play-time',
-        },
-      ]}
       toolbar={
         questionSet.isEditable && (
           <>

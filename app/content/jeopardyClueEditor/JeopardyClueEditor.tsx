@@ -4,6 +4,7 @@ import type { QuestionSet } from '../../core/content/records';
 import type { Locale } from '../../core/i18n/locales';
 import { rpcHooks } from '../../core/rpc/rpcHooks';
 import type { ClueSeed } from '../jeopardySetEditor/jeopardyBoard';
+import { useSetQuestionWrites } from '../questionEditor/useSetQuestionWrites';
 import {
   type ClueState,
   canSaveClue,
@@ -59,9 +60,7 @@ export function JeopardyClueEditor({ questionSet, questionId, seed, onClose }: J
     if (slug !== categoryValue) setState((current) => ({ ...current, categorySlug: slug }));
   }, [categories, categoryValue, questionId]);
 
-  const utils = rpcHooks.useUtils();
-  const create = rpcHooks.questionSets.createQuestion.useMutation();
-  const update = rpcHooks.questionSets.updateQuestion.useMutation();
+  const writes = useSetQuestionWrites(questionSet.id);
   const editable = questionSet.isEditable;
   const canSave = canSaveClue(state);
 
@@ -72,24 +71,15 @@ export function JeopardyClueEditor({ questionSet, questionId, seed, onClose }: J
     const categoryModelId = clueCategoryModelId(state, categories, question);
     try {
       if (questionId === 'new') {
-        await create.mutateAsync({
-          questionSetId: questionSet.id,
-          text: state.text,
-          answers,
-          type: questionSet.type,
-          categoryModelId,
-        });
-        utils.questionSets.list.invalidate().catch(() => {});
+        await writes.createQuestion({ text: state.text, answers, type: questionSet.type, categoryModelId });
       } else {
-        await update.mutateAsync({
-          questionSetId: questionSet.id,
+        await writes.updateQuestion({
           questionId: question!.id,
           text: state.text,
           answers,
           categoryModelId,
         });
       }
-      utils.questionSets.get.invalidate({ id: questionSet.id }).catch(() => {});
       onClose();
     } catch (error) {
       console.error(error);

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Icon } from '../../shell/ui/Icon';
 import { clueValues } from '../jeopardySetEditor/jeopardyBoard';
+import { EditorSection } from '../questionEditor/EditorSection';
 import { QuestionEditorHeader } from '../questionEditor/QuestionEditorHeader';
 import { QuestionEditorSaveBar } from '../questionEditor/QuestionEditorSaveBar';
 import common from '../questionEditor/questionEditor.module.css';
@@ -167,22 +168,14 @@ export function JeopardyClueEditorView(props: JeopardyClueEditorViewProps) {
             placeholder={intl.formatMessage(m.cluePlaceholder)}
             onChange={(event) => props.onChangeText(event.target.value)}
           />
-          <section className={common.section}>
-            <span className={common.sectionLabel}>
-              <Icon name="bolt" size={16} />
-              {intl.formatMessage(m.clueValue)}
-            </span>
+          <EditorSection icon="bolt" label={intl.formatMessage(m.clueValue)}>
             <ClueValuePicker
               points={props.points}
               onChange={props.onChangePoints}
               editable={props.editable}
             />
-          </section>
-          <section className={common.section}>
-            <span className={common.sectionLabel}>
-              <Icon name="grid" size={16} />
-              {intl.formatMessage(m.category)}
-            </span>
+          </EditorSection>
+          <EditorSection icon="grid" label={intl.formatMessage(m.category)}>
             <ClueCategoryDropdown
               categorySlug={props.categorySlug}
               categories={props.categories}
@@ -190,12 +183,8 @@ export function JeopardyClueEditorView(props: JeopardyClueEditorViewProps) {
               editable={props.editable}
               label={intl.formatMessage(m.category)}
             />
-          </section>
-          <section className={common.section}>
-            <span className={common.sectionLabel}>
-              <Icon name="list" size={16} />
-              {intl.formatMessage(m.options)}
-            </span>
+          </EditorSection>
+          <EditorSection icon="list" label={intl.formatMessage(m.options)}>
             <ul className={common.rows}>
               {props.options.map((option, position) => (
                 <ClueOptionRow
@@ -212,7 +201,7 @@ export function JeopardyClueEditorView(props: JeopardyClueEditorViewProps) {
               ))}
             </ul>
             {props.editable && <ClueAddOptionInput onAdd={props.onAddOption} />}
-          </section>
+          </EditorSection>
         </div>
       </div>
       <QuestionEditorSaveBar

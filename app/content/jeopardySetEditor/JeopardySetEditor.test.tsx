@@ -4,18 +4,13 @@ import { journalCalls } from '../../../server/testing/journalCalls';
 import { createTestClient, type TestClient } from '../../../server/testing/testClient';
 import { setLocale } from '../../core/appInfo/appInfoSlice';
 import { getAuthSession } from '../../core/session/authSession';
-import { useAppSelector } from '../../core/store/hooks';
 import { store } from '../../core/store/store';
-import {
-  goTo,
-  renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
-} from '../../shell/testing/controlWindowHarness';
+import { type SignedInServer, startSignedInServer } from '../../shell/testing/controlWindowHarness';
 import {
   getQuestionEditorModalState,
   openQuestionEditorModal,
 } from '../questionEditorModal/questionEditorModal';
+import { openSetEditor, setRows } from '../setEditor/testing/setEditorTestKit';
 import { JeopardySetEditorRoute } from './JeopardySetEditorPage';
 
 const MINI_BOARD = 11;
@@ -36,18 +31,8 @@ afterEach(() => {
   });
 });
 
-function EditorAtItsPath() {
-  const path = useAppSelector((state) => state.router.location.pathname);
-  return path === '/JeopardyEditQuestionSet' ? <JeopardySetEditorRoute /> : null;
-}
-
-async function openEditor(id: number) {
-  renderInControlWindow(<EditorAtItsPath />, '/questions');
-  goTo(`/JeopardyEditQuestionSet?questionSetId=${id}`);
-  return screen.findByTestId('set-editor');
-}
-
-const rows = () => screen.queryAllByTestId('set-question-row');
+const openEditor = (id: number) => openSetEditor('/JeopardyEditQuestionSet', JeopardySetEditorRoute, id);
+const rows = setRows;
 const optionFields = () => screen.getAllByPlaceholderText('Option...') as HTMLInputElement[];
 const save = () => screen.getByRole('button', { name: 'Save question' });
 

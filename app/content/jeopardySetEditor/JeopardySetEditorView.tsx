@@ -1,9 +1,8 @@
 import { useIntl } from 'react-intl';
 import type { QuestionSet } from '../../core/content/records';
 import { Icon } from '../../shell/ui/Icon';
-import { estimatePlayTime } from '../hub/estimatePlayTime';
 import styles from '../setEditor/SetEditor.module.css';
-import { SetEditorLayout, ToolbarButton } from '../setEditor/SetEditorLayout';
+import { SetEditorLayout, setQuestionCount, ToolbarButton } from '../setEditor/SetEditorLayout';
 import { type JeopardyBoardData, JeopardySetBoardView } from './JeopardySetBoardView';
 import { JeopardySetClueListContainer } from './JeopardySetClueList';
 import { jeopardySetEditorMessages as m } from './jeopardySetEditorMessages';
@@ -34,7 +33,6 @@ export function JeopardySetEditorView({
   boardData,
 }: JeopardySetEditorViewProps) {
   const intl = useIntl();
-  const count = questionSet.questionsCount || questionSet.questions?.length || 0;
   const viewButton = (mode: JeopardySetEditorViewMode, icon: 'list' | 'grid', label: string) => (
     <button
       type="button"
@@ -50,24 +48,10 @@ export function JeopardySetEditorView({
   return (
     <SetEditorLayout
       questionSet={questionSet}
-      crumbLabel={intl.formatMessage(m.crumbSets)}
-      doneLabel={intl.formatMessage(m.done)}
+      texts={{ crumbSets: m.crumbSets, done: m.done, count: m.statClues, playTime: m.statPlayTime }}
+      playTime={{ game: 'jeopardy', clueCount: setQuestionCount(questionSet) }}
       onCancel={onCancel}
       onSave={onSave}
-      stats={[
-        {
-          icon: 'book',
-          value: intl.formatNumber(count),
-          label: intl.formatMessage(m.statClues),
-          testId: 'stat-count',
-        },
-        {
-          icon: 'clock',
-          value: estimatePlayTime(intl, { game: 'jeopardy', clueCount: count }),
-          label: intl.formatMessage(m.statPlayTime),
-          testId: 'stat-play-time',
-        },
-      ]}
       toolbar={
         <>
           {questionSet.isEditable && (

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { filesClient } from '../../core/files/filesClient';
 import { Icon } from '../../shell/ui/Icon';
@@ -15,6 +16,8 @@ export interface MediaFileCardProps {
 
 function Preview({ item }: { item: MediaFile }) {
   const intl = useIntl();
+  // A file the browser cannot show (a damaged picture, a video in a format it lacks) gets the file icon.
+  const [unreadable, setUnreadable] = useState(false);
   if (item.status === 'processing') {
     return (
       <div className={styles.state}>
@@ -32,11 +35,12 @@ function Preview({ item }: { item: MediaFile }) {
     );
   }
   const url = filesClient.fileDownloadURL(item.id);
-  if (isImageMimeType(item.mimeType)) {
-    return <img className={styles.media} src={url} alt={item.name} loading="lazy" />;
+  const failed = () => setUnreadable(true);
+  if (!unreadable && isImageMimeType(item.mimeType)) {
+    return <img className={styles.media} src={url} alt={item.name} loading="lazy" onError={failed} />;
   }
-  if (isVideoMimeType(item.mimeType)) {
-    return <video className={styles.media} src={url} autoPlay muted loop playsInline />;
+  if (!unreadable && isVideoMimeType(item.mimeType)) {
+    return <video className={styles.media} src={url} autoPlay muted loop playsInline onError={failed} />;
   }
   return (
     <div className={styles.state}>

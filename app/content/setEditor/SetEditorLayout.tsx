@@ -1,8 +1,10 @@
 import { type ReactNode, useState } from 'react';
+import { useIntl } from 'react-intl';
 import type { QuestionSet } from '../../core/content/records';
 import { QuestionSetEditNameComponentRenderer } from '../../shell/questionSetName/QuestionSetNameTitle';
 import { Icon } from '../../shell/ui/Icon';
 import type { IconName } from '../../shell/ui/iconPaths';
+import { estimatePlayTime, type PlayTimeInput } from '../hub/estimatePlayTime';
 import styles from './SetEditor.module.css';
 
 /** The set's name as the editor's heading; an editable set's name opens the rename dialog. */
@@ -26,46 +28,62 @@ export function QuestionSetNameHeading({
   );
 }
 
-export interface StatTile {
-  icon: IconName;
-  value: string;
-  label: string;
-  testId: string;
+interface Text {
+  id: string;
+  defaultMessage: string;
 }
 
 export interface SetEditorLayoutProps {
-  questionSet: Pick<QuestionSet, 'id' | 'name' | 'isEditable'>;
-  crumbLabel: string;
-  doneLabel: string;
+  questionSet: Pick<QuestionSet, 'id' | 'name' | 'isEditable' | 'questionsCount' | 'questions'>;
+  texts: { crumbSets: Text; done: Text; count: Text; playTime: Text };
+  /** The play-time estimate's input, from the set's answers or clues. */
+  playTime: PlayTimeInput;
   onCancel: () => void;
   onSave: () => void;
-  stats: StatTile[];
   toolbar: ReactNode;
   children: ReactNode;
 }
 
+/** The set's number of questions: its count, else the length of its list, else 0. */
+export const setQuestionCount = (set: Pick<QuestionSet, 'questionsCount' | 'questions'>) =>
+  set.questionsCount || set.questions?.length || 0;
+
 /** The frame both set editors share: crumb line with Done, the name heading, two stat tiles, toolbar, body. */
 export function SetEditorLayout({
   questionSet,
-  crumbLabel,
-  doneLabel,
+  texts,
+  playTime,
   onCancel,
   onSave,
-  stats,
   toolbar,
   children,
 }: SetEditorLayoutProps) {
+  const intl = useIntl();
+  const stats: { icon: IconName; value: string; label: string; testId: string }[] = [
+    {
+      icon: 'book',
+      value: intl.formatNumber(setQuestionCount(questionSet)),
+      label: intl.formatMessage(texts.count),
+      testId: 'stat-count',
+    },
+    {
+      icon: 'clock',
+      value: estimatePlayTime(intl, playTime),
+      label: intl.formatMessage(texts.playTime),
+      testId: 'stat-play-time',
+    },
+  ];
   return (
     <div className={styles.editor} data-testid="set-editor" data-set-id={questionSet.id}>
       <div className={styles.crumbs}>
         <button type="button" className={styles.crumb} onClick={onCancel}>
-          {crumbLabel}
+          {intl.formatMessage(texts.crumbSets)}
         </button>
         <span className={styles.separator}>/</span>
         <span className={styles.crumbName}>{questionSet.name}</span>
         <button type="button" className={styles.done} onClick={onSave}>
           <Icon name="check" size={18} />
-          {doneLabel}
+          {intl.formatMessage(texts.done)}
         </button>
       </div>
       <QuestionSetNameHeading questionSet={questionSet} />

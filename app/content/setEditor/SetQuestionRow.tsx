@@ -1,24 +1,18 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import type { ReactNode } from 'react';
-import type { Question } from '../../core/content/records';
+import { useIntl } from 'react-intl';
 import { Icon } from '../../shell/ui/Icon';
 import styles from './SetEditor.module.css';
+import type { SetQuestionRowComponentProps } from './SortableQuestionList';
 
-export interface SetQuestionRowLabels {
-  drag: string;
-  untitled: string;
-  edit: string;
-  remove: string;
+interface Text {
+  id: string;
+  defaultMessage: string;
 }
 
-export interface SetQuestionRowProps {
-  question: Question;
-  index: number;
-  isEditable: boolean;
-  onClick: (question: Question) => void;
-  onRemove: (questionId: number) => void;
-  labels: SetQuestionRowLabels;
+export interface SetQuestionRowProps extends SetQuestionRowComponentProps {
+  texts: { drag: Text; untitled: Text; edit: Text; remove: Text };
   /** The line under the text: counts and chips. */
   meta: ReactNode;
 }
@@ -30,9 +24,16 @@ export function SetQuestionRow({
   isEditable,
   onClick,
   onRemove,
-  labels,
+  texts,
   meta,
 }: SetQuestionRowProps) {
+  const intl = useIntl();
+  const labels = {
+    drag: intl.formatMessage(texts.drag),
+    untitled: intl.formatMessage(texts.untitled),
+    edit: intl.formatMessage(texts.edit),
+    remove: intl.formatMessage(texts.remove),
+  };
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({
       id: String(question.id),

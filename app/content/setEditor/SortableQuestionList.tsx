@@ -8,30 +8,72 @@ import {
   useSensors,
 } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import type { ReactNode } from 'react';
-import type { Question } from '../../core/content/records';
+import type { ComponentType } from 'react';
+import type { Question, QuestionSet } from '../../core/content/records';
 import { Icon } from '../../shell/ui/Icon';
 import { movedOrder } from './questionOrder';
 import styles from './SetEditor.module.css';
+import { useSetQuestionOrder } from './useSetQuestionOrder';
 
-export interface SortableQuestionListProps {
+/** What a set's row is given. */
+export interface SetQuestionRowComponentProps {
+  question: Question;
+  index: number;
+  isEditable: boolean;
+  onClick: (question: Question) => void;
+  onRemove: (questionId: number) => void;
+}
+
+/** The inputs of a set's list, the same for both set editors. */
+export interface SetQuestionListProps {
   questions: Question[];
   isEditable: boolean;
+  onEditClicked: (question: Question) => void;
+  onRemoveQuestion: (questionId: number) => void;
   onReorderQuestions: (orderedIds: number[]) => void;
-  renderRow: (question: Question, index: number) => ReactNode;
+  onAddQuestion: () => void;
+}
+
+export interface SetQuestionListContainerProps {
+  questionSet: QuestionSet;
+  onAddQuestion: () => void;
+  onAddExistingQuestion: () => void;
+  onOpenQuestion: (questionId: number) => void;
+}
+
+/** A list container's props for its list: the displayed order, which reorders and removals change at once. */
+export function useSetQuestionListProps({
+  questionSet,
+  onAddQuestion,
+  onOpenQuestion,
+}: SetQuestionListContainerProps): SetQuestionListProps {
+  const { displayed, reorder, remove } = useSetQuestionOrder(questionSet);
+  return {
+    questions: displayed,
+    isEditable: questionSet.isEditable,
+    onEditClicked: (question) => onOpenQuestion(question.id),
+    onRemoveQuestion: remove,
+    onReorderQuestions: reorder,
+    onAddQuestion,
+  };
+}
+
+export interface SortableQuestionListProps extends SetQuestionListProps {
+  Row: ComponentType<SetQuestionRowComponentProps>;
   /** The dashed last row; only for an editable set. */
   addRowLabel: string;
-  onAddQuestion: () => void;
 }
 
 /** A vertical list whose rows are dragged by their handles; a drag starts only after 5 px of movement. */
 export function SortableQuestionList({
   questions,
   isEditable,
+  onEditClicked,
+  onRemoveQuestion,
   onReorderQuestions,
-  renderRow,
-  addRowLabel,
   onAddQuestion,
+  Row,
+  addRowLabel,
 }: SortableQuestionListProps) {
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
@@ -53,7 +95,18 @@ export function SortableQuestionList({
           strategy={verticalListSortingStrategy}
           disabled={!isEditable}
         >
-          <ol className={styles.rows}>{questions.map((question, index) => renderRow(question, index))}</ol>
+          <ol className={styles.rows}>
+            {questions.map((question, index) => (
+              <Row
+                key={question.id}
+                question={question}
+                index={index}
+                isEditable={isEditable}
+                onClick={onEditClicked}
+                onRemove={onRemoveQuestion}
+              />
+            ))}
+          </ol>
         </SortableContext>
       </DndContext>
       {isEditable && (
