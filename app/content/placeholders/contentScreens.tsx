@@ -12,10 +12,6 @@ export function BarTriviaQuestionBank(_props: {
   return <PlaceholderScreen name="BarTriviaQuestionBank" />;
 }
 
-export function BulkImportPage(_props: { onNavigateToQuestions: () => void }) {
-  return <PlaceholderScreen name="BulkImportPage" />;
-}
-
 export function AiGamePage() {
   return <PlaceholderScreen name="AiGamePage" />;
 }

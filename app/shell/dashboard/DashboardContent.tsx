@@ -5,11 +5,12 @@ import {
   GameHistoryListView,
   WebSettingsContent,
 } from '../../account/placeholders/accountScreens';
+import { BulkImportPage } from '../../content/bulkImport/BulkImportPage';
 import { FeudSetEditorRoute } from '../../content/feudSetEditor/FeudSetEditorPage';
 import { QuestionSetHub } from '../../content/hub/QuestionSetHub';
 import { JeopardySetEditorRoute } from '../../content/jeopardySetEditor/JeopardySetEditorPage';
 import { MediaLibrary } from '../../content/media/MediaLibrary';
-import { AiGamePage, BarTriviaQuestionBank, BulkImportPage } from '../../content/placeholders/contentScreens';
+import { AiGamePage, BarTriviaQuestionBank } from '../../content/placeholders/contentScreens';
 import { GamesSection, type GamesSectionProps } from '../games/GamesSection';
 import { usePushPath } from '../router/usePushPath';
 import { showToast } from '../toasts/toasts';
