@@ -13,8 +13,11 @@ export interface ShellHarness {
   web: ViteDevServer;
   origin: string;
   browser: Browser;
-  /** A fresh profile (its own storage) in the given browser language. */
-  newPage(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /** A fresh profile (its own storage) in the given browser language and time zone. */
+  newPage(options?: {
+    locale?: string;
+    timezoneId?: string;
+  }): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   close(): Promise<void>;
 }
 
@@ -39,8 +42,12 @@ export async function startShellHarness(): Promise<ShellHarness> {
     web,
     origin,
     browser,
-    async newPage({ locale = 'en-US' } = {}) {
-      const context = await browser.newContext({ locale, viewport: { width: 1280, height: 800 } });
+    async newPage({ locale = 'en-US', timezoneId }: { locale?: string; timezoneId?: string } = {}) {
+      const context = await browser.newContext({
+        locale,
+        timezoneId,
+        viewport: { width: 1280, height: 800 },
+      });
       contexts.push(context);
       const page = await context.newPage();
       const errors: string[] = [];

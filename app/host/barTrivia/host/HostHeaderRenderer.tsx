@@ -10,6 +10,8 @@ export interface HostHeaderRendererProps {
   copied: boolean;
   onCopy: () => void;
   onBack: () => void;
+  onScheduleGame: () => void;
+  onSaveTemplate: () => void;
   onConnectRemote: () => void;
   onGameScreen: () => void;
 }
@@ -20,6 +22,8 @@ export function HostHeaderRenderer({
   copied,
   onCopy,
   onBack,
+  onScheduleGame,
+  onSaveTemplate,
   onConnectRemote,
   onGameScreen,
 }: HostHeaderRendererProps) {
@@ -31,6 +35,14 @@ export function HostHeaderRenderer({
         <FormattedMessage id="app.web.host.backToDashboard" defaultMessage="Dashboard" />
       </button>
       <div className={styles.headerActions}>
+        <button type="button" className={styles.headerButton} onClick={onScheduleGame}>
+          <Icon name="cal" size={18} />
+          <FormattedMessage id="app.web.host.scheduleGame" defaultMessage="Schedule Game" />
+        </button>
+        <button type="button" className={styles.headerButton} onClick={onSaveTemplate}>
+          <Icon name="save" size={18} />
+          <FormattedMessage id="app.web.host.saveAsTemplate" defaultMessage="Save as Template" />
+        </button>
         <button type="button" className={styles.headerButton} onClick={onConnectRemote}>
           <Icon name="wifi" size={18} />
           <FormattedMessage id="app.web.host.connectRemote" defaultMessage="Connect Remote" />

@@ -10,6 +10,8 @@ import { RouteName } from '../../../shell/router/routeNames';
 import { useNavigator, useRouterState } from '../../../shell/router/useNavigator';
 import { HowToConnectModal } from '../../common/connectRemote/HowToConnectModal';
 import { BarTriviaControlPanelRouter } from '../BarTriviaControlPanelRouter';
+import { SaveTemplateModal } from '../dialogs/SaveTemplateModal';
+import { ScheduleGameModal } from '../dialogs/ScheduleGameModal';
 import { HostHeaderRenderer } from './HostHeaderRenderer';
 import { loadTemplateRounds, queryNumber } from './loadTemplateRounds';
 import { beginScreenVisit, endScreenVisit, type ScreenVisit } from './screenVisit';
@@ -58,6 +60,9 @@ export function WebBarTriviaHost() {
   );
   const { copied, copy } = useCopyMark();
   const [connectOpen, setConnectOpen] = useState(false);
+  const [scheduleOpen, setScheduleOpen] = useState(false);
+  const [saveOpen, setSaveOpen] = useState(false);
+  const closeSave = () => setSaveOpen(false);
 
   return (
     <div className={styles.screen} data-testid="bar-trivia-host">
@@ -67,12 +72,16 @@ export function WebBarTriviaHost() {
         copied={copied}
         onCopy={() => code && copy(code)}
         onBack={() => navigator.push(RouteName.Dashboard)}
+        onScheduleGame={() => setScheduleOpen(true)}
+        onSaveTemplate={() => setSaveOpen(true)}
         onConnectRemote={() => setConnectOpen(true)}
         onGameScreen={openGameScreen}
       />
       <main className={styles.body}>
         <BarTriviaControlPanelRouter />
       </main>
+      <ScheduleGameModal isOpen={scheduleOpen} onClose={() => setScheduleOpen(false)} />
+      <SaveTemplateModal isOpen={saveOpen} onClose={closeSave} onSaved={closeSave} />
       <HowToConnectModal isOpen={connectOpen} toggle={() => setConnectOpen(false)} />
     </div>
   );

@@ -13,10 +13,10 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useSelectedVenueId } from '../../../core/venues/selectedVenue';
 import { Button, Icon } from '../../../shell/ui';
 import { useAudienceVoteActions } from '../../common/audienceVote/useAudienceVoteActions';
+import { BarTriviaRoundBuilder } from '../roundBuilder/BarTriviaRoundBuilder';
 import styles from './BarTriviaLobbyControlPanel.module.css';
 import { audienceQuestions, startBlocker, startFromLobby } from './gameStart';
 import { LobbyTeamsRenderer } from './LobbyTeamsRenderer';
-import { RoundsOverview } from './RoundsOverview';
 
 /** Where teams arrive from their phones, join requests are answered, and the game starts. */
 export function BarTriviaLobbyControlPanel() {
@@ -83,7 +83,7 @@ export function BarTriviaLobbyControlPanel() {
           />
         </div>
         <div className={styles.rightColumn}>
-          <RoundsOverview rounds={game.rounds} roundCategories={game.roundCategories} />
+          <BarTriviaRoundBuilder />
         </div>
       </div>
       <footer className={styles.footer}>

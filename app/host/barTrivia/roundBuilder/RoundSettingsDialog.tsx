@@ -1,0 +1,68 @@
+import { useCallback, useId } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import type { Round, RoundSettings } from '../../../core/barTrivia/types';
+import { Button } from '../../../shell/ui';
+import { DialogFrame } from '../dialogs/DialogFrame';
+import { BarTriviaSettingsPanel } from '../roundSettings/BarTriviaSettingsPanel';
+import styles from './BarTriviaRoundBox.module.css';
+
+export interface RoundSettingsDialogProps {
+  round: Round;
+  /** Opened by itself for the round just added: the confirm button reads "Continue". */
+  forNewRound: boolean;
+  onRename: (roundId: string, name: string) => void;
+  onSettingsChange: (roundId: string, change: Partial<RoundSettings>) => void;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
+/** A round's name and rules; every change takes effect at once, nothing is reverted. */
+export function RoundSettingsDialog({
+  round,
+  forNewRound,
+  onRename,
+  onSettingsChange,
+  onConfirm,
+  onClose,
+}: RoundSettingsDialogProps) {
+  const intl = useIntl();
+  const nameId = useId();
+  const roundId = round.id;
+  const changeSettings = useCallback(
+    (change: Partial<RoundSettings>) => onSettingsChange(roundId, change),
+    [roundId, onSettingsChange],
+  );
+  const title = intl.formatMessage({
+    id: 'app.barTrivia.rounds.roundSettings',
+    defaultMessage: 'Round Settings',
+  });
+  return (
+    <DialogFrame
+      title={title}
+      label={title}
+      closeLabel={intl.formatMessage({ id: 'app.modals.close', defaultMessage: 'Close' })}
+      onClose={onClose}
+      testId="round-settings-dialog"
+    >
+      <div className={styles.nameBlock}>
+        <label className={styles.nameLabel} htmlFor={nameId}>
+          <FormattedMessage id="app.barTrivia.rounds.roundName" defaultMessage="Round Name" />
+        </label>
+        <input
+          id={nameId}
+          className={styles.dialogName}
+          value={round.name}
+          onChange={(event) => onRename(roundId, event.target.value)}
+        />
+      </div>
+      <BarTriviaSettingsPanel settings={round.settings} onSettingsChange={changeSettings} />
+      <Button tone="gold" fullWidth onPress={onConfirm}>
+        {forNewRound ? (
+          <FormattedMessage id="app.barTrivia.rounds.settingsContinue" defaultMessage="Continue" />
+        ) : (
+          <FormattedMessage id="app.barTrivia.rounds.settingsSave" defaultMessage="Save" />
+        )}
+      </Button>
+    </DialogFrame>
+  );
+}
