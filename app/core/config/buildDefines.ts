@@ -15,6 +15,8 @@ export const buildSettingKeys = [
   'CONFIG_POSTHOG_HOST',
   'CONFIG_SENTRY_DSN',
   'CONFIG_APP_VERSION',
+  'CONFIG_X_POST_URL',
+  'CONFIG_FACEBOOK_SHARE_URL',
 ] as const;
 
 export type BuildSettingKey = (typeof buildSettingKeys)[number];
