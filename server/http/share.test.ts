@@ -1,6 +1,10 @@
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFinalState } from '../../app/core/gameHistory/summary';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { createTestClient } from '../testing/testClient';
+import { type ShareCardGame, shareCard } from './shareCards';
+import { renderShareImage } from './shareImages';
 
 let server: TestServer;
 let uuid: string;
@@ -52,5 +56,48 @@ describe('share pictures and the summary video', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 4-11/${size}`);
     expect(Buffer.from(await part.arrayBuffer()).toString('ascii', 0, 4)).toBe('ftyp');
+  });
+});
+
+describe('share picture drawing', () => {
+  const game = (winner: string): ShareCardGame => ({
+    venueName: 'The Crown & Anchor',
+    startedAt: new Date('2026-03-14T19:00:00Z'),
+    duration: 3725,
+    winningTeamName: winner,
+    finalState: readFinalState({
+      teams: [
+        { id: 'a', name: winner, emoji: '🦉', color: '#e8404f', score: 30, members: [{}] },
+        { id: 'b', name: 'Котики', emoji: '🐱', color: '#2f6bf2', score: 10, members: [{}, {}] },
+      ],
+      roundCategories: {},
+    }),
+  });
+  const texts = (node: unknown): string[] =>
+    typeof node === 'string'
+      ? [node]
+      : Array.isArray(node)
+        ? node.flatMap(texts)
+        : texts((node as { props?: { children?: unknown } })?.props?.children ?? []);
+
+  it.each(['leaderboard', 'game_stats', 'most_missed'] as const)(
+    '%s names the venue and the winner',
+    (type) => {
+      const words = texts(shareCard(type, game('Owls')));
+      expect(words).toEqual(expect.arrayContaining(['The Crown & Anchor', '🦉 Owls']));
+      if (type === 'leaderboard') expect(words).toEqual(expect.arrayContaining(['Котики', '30', '10']));
+    },
+  );
+
+  it('draws the winner into a many-coloured 1080 x 1080 picture, the same for the same game', async () => {
+    const owls = await renderShareImage('leaderboard', game('Owls'));
+    expect((await renderShareImage('leaderboard', game('Owls'))).equals(owls)).toBe(true);
+    const picture = PNG.sync.read(owls);
+    expect([picture.width, picture.height]).toEqual([1080, 1080]);
+    const colours = new Set<number>();
+    for (let i = 0; i < picture.data.length; i += 4 * 97) colours.add(picture.data.readUInt32BE(i));
+    expect(colours.size).toBeGreaterThan(50);
+    const cats = PNG.sync.read(await renderShareImage('leaderboard', game('Cats')));
+    expect(Buffer.compare(cats.data, picture.data)).not.toBe(0);
   });
 });

@@ -26,7 +26,9 @@ describe('history figures', () => {
     ],
     [
       'the server total beyond the rows, and the first of two double winners',
-      ['Cats', '', 'Owls', 'Owls', 'Cats', 'Foxes'].map((winningTeamName) => game({ winningTeamName, teamCount: 3 })),
+      ['Cats', '', 'Owls', 'Owls', 'Cats', 'Foxes'].map((winningTeamName) =>
+        game({ winningTeamName, teamCount: 3 }),
+      ),
       24,
       { gamesHosted: 24, totalPlayers: 0, avgTeamsPerNight: '3.0', topTeam: 'Cats' },
     ],

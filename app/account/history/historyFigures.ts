@@ -24,7 +24,9 @@ export interface HistoryFigures {
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Among equal counts the name met first wins. */
-export function topTeamName(records: readonly Pick<HistoryListRecord, 'winningTeamName'>[]): string | undefined {
+export function topTeamName(
+  records: readonly Pick<HistoryListRecord, 'winningTeamName'>[],
+): string | undefined {
   const counts = new Map<string, number>();
   for (const { winningTeamName } of records) {
     if (winningTeamName) counts.set(winningTeamName, (counts.get(winningTeamName) ?? 0) + 1);
@@ -46,7 +48,10 @@ export function historyFigures(records: readonly HistoryListRecord[], total: num
   const mean = teamCounts.length > 0 ? teamCounts.reduce((a, b) => a + b, 0) / teamCounts.length : 0;
   return {
     gamesHosted: total,
-    totalPlayers: records.map((r) => r.playerCount).filter(isCount).reduce((a, b) => a + b, 0),
+    totalPlayers: records
+      .map((r) => r.playerCount)
+      .filter(isCount)
+      .reduce((a, b) => a + b, 0),
     avgTeamsPerNight: mean > 0 ? mean.toFixed(1) : '--',
     topTeam: topTeamName(records),
   };

@@ -26,7 +26,10 @@ const game = readFinalState({
             text: 'Longest river?',
             isShown: true,
             skipped: false,
-            answers: [{ correct: true, answered: true }, { correct: false, answered: true }],
+            answers: [
+              { correct: true, answered: true },
+              { correct: false, answered: true },
+            ],
           },
           { text: 'Skipped one', isShown: true, skipped: true, answers: [] },
         ],
@@ -92,7 +95,10 @@ describe('share texts', () => {
     const german = createIntl({
       locale: 'de',
       onError: () => {},
-      messages: { 'app.gameHistory.detail.totalTeams': 'Teams (de)', 'app.gameHistory.share.footer': 'Gespielt' },
+      messages: {
+        'app.gameHistory.detail.totalTeams': 'Teams (de)',
+        'app.gameHistory.share.footer': 'Gespielt',
+      },
     });
     const text = gameStatsShareText(german, game.teams, game.roundCategories, 60);
     expect(text).toContain('Teams (de): 8');

@@ -5,7 +5,10 @@ export const summaryLabels = defineMessages({
   footer: { id: 'app.gameHistory.share.footer', defaultMessage: 'Played on Velmora 🌴' },
   leaderboardHeader: { id: 'app.gameHistory.share.leaderboardHeader', defaultMessage: '🏆 Final Standings' },
   gameStatsHeader: { id: 'app.gameHistory.share.gameStatsHeader', defaultMessage: '📊 Game Stats' },
-  mostMissedHeader: { id: 'app.gameHistory.share.mostMissedHeader', defaultMessage: '❓ Most Missed Question' },
+  mostMissedHeader: {
+    id: 'app.gameHistory.share.mostMissedHeader',
+    defaultMessage: '❓ Most Missed Question',
+  },
   totalQuestions: { id: 'app.gameHistory.detail.totalQuestions', defaultMessage: 'Questions' },
   totalTeams: { id: 'app.gameHistory.detail.totalTeams', defaultMessage: 'Teams' },
   totalPlayers: { id: 'app.gameHistory.detail.totalPlayers', defaultMessage: 'Players' },

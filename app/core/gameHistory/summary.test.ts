@@ -55,7 +55,10 @@ describe('game summary figures', () => {
   it('counts shown, unskipped questions, members and the rounded time per question', () => {
     const rounds = {
       r1: [
-        { name: 'Geo', questions: [question('a'), question('b', { skipped: true }), question('c', { isShown: false })] },
+        {
+          name: 'Geo',
+          questions: [question('a'), question('b', { skipped: true }), question('c', { isShown: false })],
+        },
       ],
       r2: [{ name: 'Art', questions: [question('d')] }],
     };
@@ -72,7 +75,9 @@ describe('game summary figures', () => {
   it.each([
     [
       'a won question counts one right whatever its answers say',
-      { r: [{ name: 'Geo', questions: [question('won', { winningTeamId: 't1', answers: [right, right] })] }] },
+      {
+        r: [{ name: 'Geo', questions: [question('won', { winningTeamId: 't1', answers: [right, right] })] }],
+      },
       4,
       { categoryName: 'Geo', questionText: 'won', right: 1, wrong: 3 },
     ],
@@ -103,12 +108,18 @@ describe('game summary figures', () => {
     ],
     [
       'skipped and hidden questions never qualify',
-      { r: [{ name: 'Geo', questions: [question('x', { skipped: true }), question('y', { isShown: false })] }] },
+      {
+        r: [
+          { name: 'Geo', questions: [question('x', { skipped: true }), question('y', { isShown: false })] },
+        ],
+      },
       2,
       undefined,
     ],
   ])('most missed: %s', (_name, rounds, teams, expected) => {
-    expect(mostMissedQuestion(readFinalState({ roundCategories: rounds }).roundCategories, teams)).toEqual(expected);
+    expect(mostMissedQuestion(readFinalState({ roundCategories: rounds }).roundCategories, teams)).toEqual(
+      expected,
+    );
   });
 
   it('reads a malformed final state as empty parts instead of failing', () => {

@@ -33,7 +33,9 @@ export interface SummaryFinalState {
 }
 
 const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -164,7 +166,13 @@ export function mostMissedQuestion(
       : question.answers.filter((answer) => answer.correct && answer.answered).length;
     const rate = totalTeams > 0 ? right / totalTeams : 1;
     if (!found || rate < found.rate) {
-      found = { categoryName: category.name, questionText: question.text, right, wrong: totalTeams - right, rate };
+      found = {
+        categoryName: category.name,
+        questionText: question.text,
+        right,
+        wrong: totalTeams - right,
+        rate,
+      };
     }
   }
   if (!found) return undefined;
