@@ -1,10 +1,8 @@
 import { FormattedMessage } from 'react-intl';
-import {
-  CalendarView,
-  GameHistoryDetailView,
-  GameHistoryListView,
-  WebSettingsContent,
-} from '../../account/placeholders/accountScreens';
+import { CalendarView } from '../../account/calendar/CalendarView';
+import { GameHistoryDetailView } from '../../account/history/GameHistoryDetailView';
+import { GameHistoryListView } from '../../account/history/GameHistoryListView';
+import { WebSettingsContent } from '../../account/placeholders/accountScreens';
 import { BulkImportPage } from '../../content/bulkImport/BulkImportPage';
 import { FeudSetEditorRoute } from '../../content/feudSetEditor/FeudSetEditorPage';
 import { QuestionSetHub } from '../../content/hub/QuestionSetHub';

@@ -49,12 +49,11 @@ describe('WebDashboard', () => {
     expect(title()).toBe(expectedTitle);
   });
 
-  it.each([
-    ['/history?gameId=12x', 'placeholder-GameHistoryDetailView 12'],
-    ['/history?gameId=', 'placeholder-GameHistoryListView'],
-  ])('%s mounts %s', (path, testId) => {
-    renderDashboard(path);
-    expect(screen.getByTestId(testId)).toBeInTheDocument();
+  it('shows the summary of the game in the address, and the list without one', async () => {
+    renderDashboard('/history?gameId=12x');
+    fireEvent.click(await screen.findByRole('button', { name: 'Back to History' }));
+    expect(currentPath()).toBe('/history');
+    expect(await screen.findByTestId('game-history-list')).toBeInTheDocument();
   });
 
   it.each([

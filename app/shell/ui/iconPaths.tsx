@@ -35,6 +35,8 @@ export const iconNames = [
   'copy',
   'edit',
   'redo',
+  'share',
+  'download',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
@@ -185,4 +187,13 @@ export const iconPaths: Record<IconName, ReactElement> = {
   ),
   edit: <path d="M4 20h4.5L19.5 9a2.1 2.1 0 0 0-3-3L5.5 17zM14.5 8l3 3" />,
   redo: <path d="M15 14l5-5-5-5M20 9H9.5a5.5 5.5 0 0 0 0 11H13" />,
+  share: (
+    <>
+      <circle cx="18" cy="5.5" r="2.5" />
+      <circle cx="6" cy="12" r="2.5" />
+      <circle cx="18" cy="18.5" r="2.5" />
+      <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
+    </>
+  ),
+  download: <path d="M12 4v11M7 10.5l5 5 5-5M4.5 19.5h15" />,
 };

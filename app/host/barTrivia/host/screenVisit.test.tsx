@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   beginScreenVisit,
   endScreenVisit,
+  keepPreparedGameForNextVisit,
   noteFinishRecorded,
   resetScreenVisitForTests,
   SCREEN_MARK_KEY,
@@ -41,6 +42,13 @@ describe('where a page run starts after the screen was shown', () => {
     });
     endScreenVisit();
     expect(localStorage.getItem(SCREEN_MARK_KEY)).toBeNull();
+    expect(beginScreenVisit(SCREEN).resumed).toBe(false);
+  });
+
+  it('takes up a game another screen prepared, on the next visit only', () => {
+    keepPreparedGameForNextVisit();
+    expect(beginScreenVisit(SCREEN)).toEqual({ resumed: true, finishRecordedFor: null });
+    endScreenVisit();
     expect(beginScreenVisit(SCREEN).resumed).toBe(false);
   });
 

@@ -18,6 +18,7 @@ export interface ScreenMark {
 const START_PATHS = ['/', '/index.html'];
 
 let startMark: ScreenMark | null | undefined;
+let preparedGame = false;
 
 function storage(): Storage | undefined {
   try {
@@ -75,13 +76,23 @@ export interface ScreenVisit {
   finishRecordedFor: number | null;
 }
 
+/**
+ * Another screen has just put a game into the state (a planned game): the next visit takes it up as it is
+ * instead of starting a fresh one.
+ */
+export function keepPreparedGameForNextVisit(): void {
+  preparedGame = true;
+}
+
 /** Called when the screen mounts at `path`. Only the first mount of a page run can resume. */
 export function beginScreenVisit(path: string): ScreenVisit {
   const mark = pageStartMark();
   startMark = null;
+  const prepared = preparedGame;
+  preparedGame = false;
   const visit: ScreenVisit = mark
     ? { resumed: true, finishRecordedFor: mark.finishRecordedFor }
-    : { resumed: false, finishRecordedFor: null };
+    : { resumed: prepared, finishRecordedFor: null };
   writeMark({ path: mark?.path ?? path, finishRecordedFor: visit.finishRecordedFor });
   return visit;
 }
@@ -101,4 +112,5 @@ export function endScreenVisit(): void {
 /** Forgets what this page run has read (tests start each case as a new page run). */
 export function resetScreenVisitForTests(): void {
   startMark = undefined;
+  preparedGame = false;
 }
