@@ -121,20 +121,22 @@ describe('media library', () => {
   it('reloads every 5 s while a file is processing, and stops once none is', async () => {
     await asFreshAccount('video@example.com', async (token) => {
       await uploadTestFile(api.server.url, token, 'clip.mp4', 'video/mp4', new Uint8Array(200).fill(3));
+      const lists = vi.spyOn(filesClient, 'listFiles');
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       renderInControlWindow(<MediaLibrary />);
       await waitFor(() => expect(card('clip.mp4')).toHaveAttribute('data-status', 'processing'));
-      expect(vi.getTimerCount()).toBe(1);
       // The server keeps a video processing until it has shown it twice.
       for (const status of ['processing', 'ready']) {
         await act(async () => vi.advanceTimersByTime(MEDIA_PROCESSING_POLL_MS));
         await waitFor(() => expect(card('clip.mp4')).toHaveAttribute('data-status', status));
       }
+      expect(lists).toHaveBeenCalledTimes(3);
       expect(card('clip.mp4').querySelector('video')).toHaveAttribute(
         'src',
         filesClient.fileDownloadURL(Number(card('clip.mp4').dataset.fileId)),
       );
-      expect(vi.getTimerCount()).toBe(0);
+      await act(async () => vi.advanceTimersByTime(3 * MEDIA_PROCESSING_POLL_MS));
+      expect(lists).toHaveBeenCalledTimes(3);
     });
   });
 
