@@ -19,6 +19,8 @@ export interface DesktopHost {
   errors: string[];
   /** An RPC call as the signed-in host. */
   rpc(path: string, input: unknown): Promise<unknown>;
+  /** An RPC query as the signed-in host. */
+  rpcQuery(path: string, input: unknown): Promise<unknown>;
   phone(name: string): Promise<SimulatedPhone>;
   /** The room's codes as the server holds them. */
   room(playerCode: string): Promise<{ connectionCode: string; playerCode: string; audienceCode: string }>;
@@ -70,6 +72,15 @@ export async function startDesktopHost({ shotPrefix = 'bar-trivia' } = {}): Prom
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
         body: JSON.stringify({ json: input }),
+      });
+      const body = (await response.json()) as { result?: { data: { json: unknown } } };
+      if (!body.result) throw new Error(`${path} failed with ${response.status}: ${JSON.stringify(body)}`);
+      return body.result.data.json;
+    },
+    async rpcQuery(path, input) {
+      const query = encodeURIComponent(JSON.stringify({ json: input }));
+      const response = await fetch(`${server.url}/trpc/${path}?input=${query}`, {
+        headers: { Authorization: `Bearer ${token}` },
       });
       const body = (await response.json()) as { result?: { data: { json: unknown } } };
       if (!body.result) throw new Error(`${path} failed with ${response.status}: ${JSON.stringify(body)}`);

@@ -6,3 +6,13 @@ export async function journalCalls(serverUrl: string, procedure: string): Promis
   };
   return entries.filter((entry) => entry.name === procedure).map((entry) => entry.input);
 }
+
+/** Makes the next `times` calls to `target` ("rpc:questions.list") fail with `message`. */
+export async function failNext(serverUrl: string, target: string, message: string, times = 1): Promise<void> {
+  const response = await fetch(`${serverUrl}/__test/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ target, code: 'INTERNAL_SERVER_ERROR', message, times }),
+  });
+  if (!response.ok) throw new Error(`fail-next answered ${response.status}`);
+}

@@ -53,7 +53,8 @@ describe('MainRouter', () => {
     ['/BarTriviaControlPanel/x?templateId=2', 'bar-trivia-host'],
     ['/FamilyFeudControlPanel/x', 'familyFeud-host'],
     ['/JeopardyControlPanel/x/y', 'jeopardy-host'],
-    ['/JeopardyAddExistingQuestion?questionSetId=3', 'placeholder-AddExistingQuestion'],
+    ['/JeopardyAddExistingQuestion?questionSetId=3', 'add-existing'],
+    ['/FamilyFeudRandomSet', 'random-set'],
     ['/FamilyFeudEditTeam?teamIndex=', 'team-editor'],
   ])('shows the screen of %s', async (path, marker) => {
     renderRouter(path);

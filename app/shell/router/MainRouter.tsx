@@ -3,17 +3,15 @@ import { Route, Routes } from 'react-router';
 import { StoreProvider } from '../../core/store/StoreProvider';
 import { ResumeBarTriviaScreen } from '../../host/barTrivia/host/ResumeBarTriviaScreen';
 import { WebBarTriviaHost } from '../../host/barTrivia/host/WebBarTriviaHost';
+import { QuestionAddExistingScreen } from '../../host/common/addExisting/QuestionAddExistingScreen';
+import { FamilyFeudRandomSetScreen } from '../../host/common/randomSet/FamilyFeudRandomSetScreen';
+import { JeopardyRandomSetScreen } from '../../host/common/randomSet/JeopardyRandomSetScreen';
 import {
   FamilyFeudEditTeamScreen,
   JeopardyEditTeamScreen,
 } from '../../host/common/teamEditor/EditTeamScreens';
 import { WebFamilyFeudHost } from '../../host/familyFeud/WebFamilyFeudHost';
 import { WebJeopardyHost } from '../../host/jeopardy/WebJeopardyHost';
-import {
-  AddExistingQuestionScreen,
-  FamilyFeudRandomSetScreen,
-  JeopardyRandomSetScreen,
-} from '../../host/placeholders/hostScreens';
 import { DebugScreen } from '../debug/DebugScreen';
 import { DashboardRoute } from './DashboardRoute';
 import { RouteName, routePath } from './routeNames';
@@ -72,12 +70,12 @@ export function MainRouter() {
         <Route
           caseSensitive
           path={entry(RouteName.AddExistingQuestion)}
-          element={<AddExistingQuestionScreen />}
+          element={<QuestionAddExistingScreen />}
         />
         <Route
           caseSensitive
           path={entry(RouteName.JeopardyAddExistingQuestion)}
-          element={<AddExistingQuestionScreen />}
+          element={<QuestionAddExistingScreen />}
         />
         <Route
           caseSensitive
