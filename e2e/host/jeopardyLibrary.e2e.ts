@@ -15,13 +15,6 @@ afterAll(async () => {
   await host?.close();
 });
 
-/** The control window's router moves to `path`, as a screen's push would. */
-const goTo = (path: string) =>
-  host.main.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-
 async function openLibrary(game: 'Family Feud' | 'Jeopardy') {
   const { main } = host;
   await main.getByRole('navigation').getByRole('button', { name: 'Questions' }).click();
@@ -37,8 +30,15 @@ describe('the library helper screens in the desktop application', () => {
       language: 'en',
       type: 'singleChoice',
     })) as { id: number };
+    // The set's editor offers the library.
     await openLibrary('Jeopardy');
-    await goTo(`/JeopardyAddExistingQuestion?questionSetId=${set.id}`);
+    const card = main.getByTestId('question-set-card').filter({ hasText: 'Quiz Night Board' });
+    await card.hover();
+    await card.getByRole('button', { name: 'Edit' }).click();
+    const editor = main.getByTestId('set-editor');
+    await editor.waitFor();
+    await editor.getByRole('button', { name: 'Add from library' }).click();
+    await main.waitForURL(new RegExp(`/JeopardyAddExistingQuestion\\?questionSetId=${set.id}$`));
     const screen = main.getByTestId('add-existing');
     await screen.waitFor();
     const rows = screen.getByTestId('library-question');
@@ -58,7 +58,9 @@ describe('the library helper screens in the desktop application', () => {
     await host.shot('add-existing');
 
     await screen.getByRole('button', { name: 'Done' }).click();
-    await main.getByTestId('question-set-hub').waitFor();
+    // Back in the editor, the set holds the three clues.
+    await expect.poll(() => editor.getByTestId('set-question-row').count()).toBe(3);
+    await host.shot('editor-after-add');
     const adds = await host.calls('questionSets.addQuestions');
     expect(adds).toHaveLength(1);
     expect(adds[0].input).toMatchObject({ id: set.id });
@@ -66,13 +68,6 @@ describe('the library helper screens in the desktop application', () => {
       questions: { questionModel: { text: string } }[];
     };
     expect(stored.questions.map((entry) => entry.questionModel.text)).toEqual(picked);
-    // The library lists the set with its new clues.
-    await main.getByRole('navigation').getByRole('button', { name: 'Jeopardy' }).click();
-    await main
-      .getByTestId('question-set-card')
-      .filter({ hasText: 'Quiz Night Board' })
-      .getByText('3 clues')
-      .waitFor();
     expect(errors).toEqual([]);
   });
 
