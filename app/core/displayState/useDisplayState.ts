@@ -10,7 +10,7 @@ import {
   useCustomThemeConfig,
 } from '../settings/useAppSettings';
 import type { RootState } from '../store/hooks';
-import { useSelectedVenue } from '../venues/selectedVenue';
+import { useEffectiveVenue } from '../venues/selectedVenue';
 import { buildDisplayState } from './buildDisplayState';
 import type { DisplayState } from './types';
 
@@ -31,7 +31,7 @@ export function useDisplayState(): DisplayState {
   const customTheme = useCustomThemeConfig();
   const customLogoId = useCustomLogoFileId();
   const customBackgroundFileId = useCustomBackgroundFileId();
-  const venue = useSelectedVenue();
+  const venue = useEffectiveVenue();
   const locale = useLocale();
 
   return buildDisplayState({

@@ -47,6 +47,17 @@ export function repairedVenueSelection(
   return selected !== null && venues.some((venue) => venue.id === selected) ? selected : venues[0].id;
 }
 
+/**
+ * The venue every screen works with: the selected one while it is listed, else the first of the list, else none.
+ * It differs from the stored selection only until `useSelectedVenue` has repaired that.
+ */
+export function effectiveVenue<V extends Pick<Venue, 'id'>>(
+  venues: readonly V[],
+  selected: number | null,
+): V | undefined {
+  return venues.find((venue) => venue.id === selected) ?? venues[0];
+}
+
 /** The selected venue; whenever a non-empty list arrives, a missing or stale selection becomes its first venue. */
 export function useSelectedVenue(): Venue | undefined {
   const venues = useVenues();
@@ -55,4 +66,17 @@ export function useSelectedVenue(): Venue | undefined {
     setSelectedVenueId(repairedVenueSelection(venues, getSelectedVenueId()));
   }, [venues]);
   return useMemo(() => venues.find((venue) => venue.id === selected), [venues, selected]);
+}
+
+/** The venue the screens scope their work to (sounds, history, calendar, new records): see `effectiveVenue`. */
+export function useEffectiveVenue(): Venue | undefined {
+  const venues = useVenues();
+  const selected = useSelectedVenueId();
+  useSelectedVenue();
+  return useMemo(() => effectiveVenue(venues, selected), [venues, selected]);
+}
+
+/** The id of `useEffectiveVenue`, or null while the account has no venue (or the list has not arrived). */
+export function useEffectiveVenueId(): number | null {
+  return useEffectiveVenue()?.id ?? null;
 }

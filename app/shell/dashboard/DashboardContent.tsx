@@ -2,7 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { CalendarView } from '../../account/calendar/CalendarView';
 import { GameHistoryDetailView } from '../../account/history/GameHistoryDetailView';
 import { GameHistoryListView } from '../../account/history/GameHistoryListView';
-import { WebSettingsContent } from '../../account/placeholders/accountScreens';
+import { WebSettingsContent } from '../../account/settings/WebSettingsContent';
 import { BulkImportPage } from '../../content/bulkImport/BulkImportPage';
 import { FeudSetEditorRoute } from '../../content/feudSetEditor/FeudSetEditorPage';
 import { QuestionSetHub } from '../../content/hub/QuestionSetHub';

@@ -1,5 +1,5 @@
 import { FormattedMessage } from 'react-intl';
-import { VenueSwitcher } from '../../account/placeholders/accountScreens';
+import { VenueSwitcher } from '../../account/venues/VenueSwitcher';
 import { ServerFileImage } from '../../content/media/ServerFileImage';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/iconPaths';
