@@ -56,6 +56,18 @@ async function previewAtRest(page: Page) {
   await page.waitForTimeout(2200);
 }
 
+/** Waits until the example board is drawn in the given first font or background colour. */
+const previewBoardLooks = (page: Page, look: { font?: string; background?: string }) =>
+  page.waitForFunction(({ font, background }) => {
+    const board = document.querySelector('[data-testid="game-preview"] [data-testid="family-feud-display"]');
+    if (!board) return false;
+    const style = getComputedStyle(board);
+    return (
+      (font === undefined || style.fontFamily.startsWith(font)) &&
+      (background === undefined || style.backgroundColor === background)
+    );
+  }, look);
+
 async function openSettings(page: Page) {
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('settings-screen').waitFor();
@@ -147,11 +159,7 @@ describe('settings', () => {
 
     await page.getByRole('button', { name: 'Classic', exact: true }).click();
     await page.getByRole('button', { name: 'Classic', exact: true, pressed: true }).waitFor();
-    await page.waitForFunction(() =>
-      getComputedStyle(
-        document.querySelector('[data-testid="game-preview"] [data-testid="family-feud-display"]') as Element,
-      ).fontFamily.startsWith('Velmora'),
-    );
+    await previewBoardLooks(page, { font: 'Velmora' });
     await page.getByRole('region', { name: 'Example look' }).scrollIntoViewIfNeeded();
     await shot(page, 'classic-theme');
 
@@ -172,14 +180,7 @@ describe('settings', () => {
     await dialog.getByRole('button', { name: 'Save & apply' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Custom', exact: true, pressed: true }).waitFor();
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(
-          document.querySelector(
-            '[data-testid="game-preview"] [data-testid="family-feud-display"]',
-          ) as Element,
-        ).backgroundColor === 'rgb(29, 59, 42)',
-    );
+    await previewBoardLooks(page, { background: 'rgb(29, 59, 42)' });
     expect(await look()).toEqual({ font: 'serif', background: 'rgb(29, 59, 42)' });
     await page.getByRole('region', { name: 'Example look' }).scrollIntoViewIfNeeded();
     await shot(page, 'custom-theme');
@@ -187,14 +188,7 @@ describe('settings', () => {
     // The saved theme survives a reload: it comes back with the signed-in user.
     await page.reload();
     await page.getByRole('button', { name: 'Custom', exact: true, pressed: true }).waitFor();
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(
-          document.querySelector(
-            '[data-testid="game-preview"] [data-testid="family-feud-display"]',
-          ) as Element,
-        ).backgroundColor === 'rgb(29, 59, 42)',
-    );
+    await previewBoardLooks(page, { background: 'rgb(29, 59, 42)' });
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IconFrame } from '../../shell/ui/Icon';
+import { DrawnIcon, type DrawnIconProps } from '../../shell/ui/Icon';
 
 /** Line drawings the account screens need beyond the kit's and the content screens' sets. */
 export type AccountIconName =
@@ -59,20 +59,6 @@ const drawings: Record<AccountIconName, ReactNode> = {
   ),
 };
 
-export function AccountIcon({
-  name,
-  size = 20,
-  color,
-  className,
-}: {
-  name: AccountIconName;
-  size?: number;
-  color?: string;
-  className?: string;
-}) {
-  return (
-    <IconFrame name={name} size={size} color={color} className={className}>
-      {drawings[name]}
-    </IconFrame>
-  );
+export function AccountIcon(props: DrawnIconProps<AccountIconName>) {
+  return <DrawnIcon drawings={drawings} {...props} />;
 }

@@ -1,4 +1,4 @@
-import type { FocusEvent, KeyboardEvent, RefObject } from 'react';
+import type { FocusEvent, KeyboardEvent, ReactNode, RefObject } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import type { Venue } from '../../core/venues/records';
 import { Icon } from '../../shell/ui/Icon';
@@ -50,10 +50,40 @@ function onInputKeys(onEnter: () => void, onEscape: () => void) {
   };
 }
 
+// A row's own action: its click goes no further than itself.
+function RowAction({
+  label,
+  danger = false,
+  onPress,
+  children,
+}: {
+  label: string;
+  danger?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.iconButton} ${danger ? styles.danger : ''}`}
+      title={label}
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 export function VenueSwitcherRenderer(props: VenueSwitcherRendererProps) {
   const intl = useIntl();
   const { venues, selectedId, isOpen } = props;
   const canDelete = venues.length > 1;
+  const renameLabel = intl.formatMessage({ id: 'app.dashboard.renameVenue', defaultMessage: 'Rename' });
+  const deleteLabel = intl.formatMessage({ id: 'app.dashboard.deleteVenue', defaultMessage: 'Delete' });
   const label =
     props.selectedName ??
     intl.formatMessage({ id: 'app.dashboard.selectVenue', defaultMessage: 'Select Venue' });
@@ -89,10 +119,7 @@ export function VenueSwitcherRenderer(props: VenueSwitcherRendererProps) {
                       <input
                         className={styles.input}
                         autoFocus
-                        aria-label={intl.formatMessage({
-                          id: 'app.dashboard.renameVenue',
-                          defaultMessage: 'Rename',
-                        })}
+                        aria-label={renameLabel}
                         value={props.renameText}
                         maxLength={100}
                         onChange={(event) => props.onRenameText(event.target.value)}
@@ -116,43 +143,13 @@ export function VenueSwitcherRenderer(props: VenueSwitcherRendererProps) {
                       {venue.name}
                     </button>
                     <span className={styles.rowActions}>
-                      <button
-                        type="button"
-                        className={styles.iconButton}
-                        title={intl.formatMessage({
-                          id: 'app.dashboard.renameVenue',
-                          defaultMessage: 'Rename',
-                        })}
-                        aria-label={intl.formatMessage({
-                          id: 'app.dashboard.renameVenue',
-                          defaultMessage: 'Rename',
-                        })}
-                        onClick={(event) => {
-                          event.stopPropagation();
-                          props.onStartRename(venue);
-                        }}
-                      >
+                      <RowAction label={renameLabel} onPress={() => props.onStartRename(venue)}>
                         <AccountIcon name="pencil" size={15} />
-                      </button>
+                      </RowAction>
                       {canDelete && (
-                        <button
-                          type="button"
-                          className={`${styles.iconButton} ${styles.danger}`}
-                          title={intl.formatMessage({
-                            id: 'app.dashboard.deleteVenue',
-                            defaultMessage: 'Delete',
-                          })}
-                          aria-label={intl.formatMessage({
-                            id: 'app.dashboard.deleteVenue',
-                            defaultMessage: 'Delete',
-                          })}
-                          onClick={(event) => {
-                            event.stopPropagation();
-                            props.onDelete(venue.id);
-                          }}
-                        >
+                        <RowAction label={deleteLabel} danger onPress={() => props.onDelete(venue.id)}>
                           <Icon name="trash" size={15} />
-                        </button>
+                        </RowAction>
                       )}
                     </span>
                     {isSelected && <Icon name="check" size={16} className={styles.check} />}

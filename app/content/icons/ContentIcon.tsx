@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IconFrame } from '../../shell/ui/Icon';
+import { DrawnIcon, type DrawnIconProps } from '../../shell/ui/Icon';
 
 /** Line drawings the content screens need beyond the kit's icon set. */
 export type ContentIconName = 'upload' | 'file' | 'alert' | 'target' | 'stop' | 'chevL';
@@ -36,20 +36,6 @@ const drawings: Record<ContentIconName, ReactNode> = {
   chevL: <path d="M15 5l-7 7 7 7" />,
 };
 
-export function ContentIcon({
-  name,
-  size = 20,
-  color,
-  className,
-}: {
-  name: ContentIconName;
-  size?: number;
-  color?: string;
-  className?: string;
-}) {
-  return (
-    <IconFrame name={name} size={size} color={color} className={className}>
-      {drawings[name]}
-    </IconFrame>
-  );
+export function ContentIcon(props: DrawnIconProps<ContentIconName>) {
+  return <DrawnIcon drawings={drawings} {...props} />;
 }

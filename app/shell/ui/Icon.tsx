@@ -51,3 +51,25 @@ export function Icon({ name, size = 20, color, strokeWidth = 2, className }: Ico
 
 /** The same icon under the name the content and account screens use. */
 export const KitIcon = Icon;
+
+export interface DrawnIconProps<N extends string> {
+  name: N;
+  size?: number;
+  color?: string;
+  className?: string;
+}
+
+/** One of a screen area's own named drawings, framed like the kit's icons. */
+export function DrawnIcon<N extends string>({
+  drawings,
+  name,
+  size = 20,
+  color,
+  className,
+}: DrawnIconProps<N> & { drawings: Record<N, ReactNode> }) {
+  return (
+    <IconFrame name={name} size={size} color={color} className={className}>
+      {drawings[name]}
+    </IconFrame>
+  );
+}
