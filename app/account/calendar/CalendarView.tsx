@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { AnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { trackSafely } from '../../core/analytics/trackSafely';
 import { rpcHooks } from '../../core/rpc/rpcHooks';
-import { useSelectedVenueId } from '../../core/venues/selectedVenue';
+import { useEffectiveVenueId } from '../../core/venues/selectedVenue';
 import { usePushPath } from '../../shell/router/usePushPath';
 import { CalendarDayDetail } from './CalendarDayDetail';
 import { CalendarMonthRenderer } from './CalendarMonthRenderer';
@@ -33,7 +33,7 @@ export function CalendarView({ selectedDate, onSelectDate }: CalendarViewProps) 
     if (selected) setShown({ year: selected.year, month: selected.month });
   }, [selected]);
 
-  const venueId = useSelectedVenueId();
+  const venueId = useEffectiveVenueId();
   const range = monthRange(shown);
   const planned = rpcHooks.plannedGames.list.useQuery(
     { venueId: venueId ?? 0, from: range.from, to: range.to },

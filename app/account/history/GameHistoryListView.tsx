@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { rpcHooks } from '../../core/rpc/rpcHooks';
-import { useSelectedVenueId } from '../../core/venues/selectedVenue';
+import { useEffectiveVenueId } from '../../core/venues/selectedVenue';
 import { GameHistoryListViewRenderer, type HistoryFilter } from './GameHistoryListViewRenderer';
 import { type HistoryListRecord, historyFigures } from './historyFigures';
 
@@ -12,7 +12,7 @@ const NO_GAMES: HistoryListRecord[] = [];
 
 /** The games played at the selected venue, with a status filter and four summary figures. */
 export function GameHistoryListView({ onSelectGame }: GameHistoryListViewProps) {
-  const venueId = useSelectedVenueId();
+  const venueId = useEffectiveVenueId();
   const [filter, setFilter] = useState<HistoryFilter>('all');
   const query = rpcHooks.gameHistory.list.useQuery(
     { venueId: venueId ?? 0, ...(filter === 'all' ? {} : { status: filter }) },
