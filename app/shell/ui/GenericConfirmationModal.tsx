@@ -38,9 +38,17 @@ export function GenericConfirmationModal({
   if (!isOpen) return null;
   return (
     <div className={styles.backdrop} data-testid="confirmation-backdrop" {...backdropPress}>
-      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={title}>
+      <div
+        className={styles.dialog}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="confirm-dialog-title"
+        aria-describedby="confirm-dialog-message"
+      >
         <div className={styles.head}>
-          <h2 className={`display ${styles.title}`}>{title}</h2>
+          <h2 id="confirm-dialog-title" className={`display ${styles.title}`}>
+            {title}
+          </h2>
           <button
             type="button"
             className={styles.closeIcon}
@@ -51,7 +59,7 @@ export function GenericConfirmationModal({
           </button>
         </div>
         <div className={styles.body}>
-          <p>{description}</p>
+          <p id="confirm-dialog-message">{description}</p>
           {description2 && <p className={styles.description2}>{description2}</p>}
         </div>
         <div className={styles.foot}>

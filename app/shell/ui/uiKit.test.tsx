@@ -71,7 +71,7 @@ describe('UI kit', () => {
   it('closes the confirmation modal on Escape and on a press on the backdrop only', () => {
     const closeModal = vi.fn();
     intl(<GenericConfirmationModal isOpen title="Unlink" description="Sure?" closeModal={closeModal} />);
-    const dialog = screen.getByRole('alertdialog');
+    const dialog = screen.getByRole('alertdialog', { name: 'Unlink', description: 'Sure?' });
     const backdrop = screen.getByTestId('confirmation-backdrop');
     fireEvent.mouseDown(dialog);
     fireEvent.mouseUp(backdrop);
