@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # One set-up for a fresh Debian or Ubuntu machine, used by the README and by CI:
-# installs what is missing of the system's Chromium, Xvfb and fonts, then the npm packages.
+# installs what is missing of the system's Chromium, Xvfb, xdotool and fonts, then the npm packages.
 #   scripts/setup.sh           install what is missing, then `npm ci` (skipped when already current)
 #   scripts/setup.sh --system  system packages only
 set -uo pipefail
@@ -18,6 +18,8 @@ node_major=$(node -p 'process.versions.node.split(".")[0]' 2>/dev/null || echo 0
 need=()
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then need+=(chromium); fi
 command -v Xvfb >/dev/null 2>&1 || need+=(xvfb)
+# Real key presses for the end-to-end tests of the desktop windows.
+command -v xdotool >/dev/null 2>&1 || need+=(xdotool)
 command -v fc-list >/dev/null 2>&1 || need+=(fontconfig)
 fc-list 2>/dev/null | grep -qi dejavu || need+=(fonts-dejavu-core)
 # The embedded database's native module is compiled when no prebuilt one can be fetched.
@@ -40,7 +42,7 @@ if [ ${#need[@]} -gt 0 ]; then
     fail "apt-get install ${need[*]} failed"
   say "system packages installed"
 else
-  say "system packages present (chromium, xvfb, fonts, build tools)"
+  say "system packages present (chromium, xvfb, xdotool, fonts, build tools)"
 fi
 
 [ "${1:-}" = "--system" ] && exit 0

@@ -10,7 +10,12 @@ import { familyFeudState, team } from '../../app/display/testing/displayStates';
 import type { Application } from '../../shell/application/Application';
 import type { ChromiumWindow } from '../../shell/platform/chromium/ChromiumWindow';
 import { startXvfb, stopProcess } from '../../shell/platform/virtualDisplay';
-import { launchSecondInstance, type RunningShell, startShell } from '../../shell/testing/startShell';
+import {
+  freePort,
+  launchSecondInstance,
+  type RunningShell,
+  startShell,
+} from '../../shell/testing/startShell';
 
 const logMessages = (file: string) =>
   readFileSync(file, 'utf8')
@@ -400,6 +405,51 @@ describe('desktop process on a display (Xvfb)', () => {
       server.closeAllConnections();
       server.close();
     }
+  });
+
+  it('hands over a window Chromium opens to a host that does not answer, by the address it asked for', async () => {
+    const opened: string[] = [];
+    const platform = shell.platform;
+    platform.openExternal = async (url) => {
+      opened.push(url);
+    };
+    const main = await shell.waitForPage('main-window');
+    const pages: Page[] = [];
+    const onPage = (page: Page) => pages.push(page);
+    main.context().on('page', onPage);
+    try {
+      const closedPort = `http://127.0.0.1:${await freePort()}/help`;
+      const unknownHost = 'http://velmora-help.invalid/faq';
+      for (const address of [closedPort, unknownHost]) {
+        await main.evaluate((action) => {
+          const form = Object.assign(document.createElement('form'), {
+            action,
+            target: '_blank',
+            method: 'get',
+          });
+          document.body.append(form);
+          form.submit();
+        }, address);
+      }
+      await expect.poll(() => opened, { timeout: 15_000 }).toEqual([`${closedPort}?`, `${unknownHost}?`]);
+      // Chromium's error pages do not stay behind.
+      await expect.poll(() => pages.filter((page) => !page.isClosed()).length, { timeout: 10_000 }).toBe(0);
+    } finally {
+      main.context().off('page', onPage);
+      delete (platform as Partial<typeof platform>).openExternal;
+    }
+  });
+
+  it('keeps the window title when its page fails to load', async () => {
+    const main = await shell.waitForPage('main-window');
+    const game = shell.page('game-window') ?? (await openGameWindow(shell, main));
+    const window = shell.application.windowManager.findWindow('game-window') as ChromiumWindow;
+    await window.loadURL(`http://127.0.0.1:${await freePort()}/`).catch(() => {});
+    await expect.poll(() => game.url(), { timeout: 10_000 }).toMatch(/^chrome-error:/);
+    await expect.poll(() => game.title(), { timeout: 10_000 }).toBe('Game Screen - Velmora');
+    const closed = new Promise<void>((resolve) => game.once('close', () => resolve()));
+    window.close();
+    await closed;
   });
 
   it('simulates offline: requests fail, open sockets close, the pages are told', async () => {

@@ -7,6 +7,7 @@ import { startTestServer, TEST_SIGNIN_CODE, type TestServer } from '../../server
 import type { UpdateStatus } from '../../shell/channels';
 import { startXvfb } from '../../shell/platform/virtualDisplay';
 import { type RunningShell, startShell } from '../../shell/testing/startShell';
+import { xWindows } from '../support/xWindows';
 import { chooseFromMenu, dialogIn, noDialogIn } from './overlayDriver';
 
 const ARTIFACTS = 'test-artifacts';
@@ -172,14 +173,31 @@ describe('development build: simulated update, menu and shortcuts', () => {
     await main.keyboard.press('Escape');
     await noDialogIn(shell, 'main-window');
 
-    await main.keyboard.press('Control+Shift+KeyO');
+    // Real key presses (Chromium acts on those), on a key Chromium leaves to the page.
+    const x = xWindows(xvfb!.display);
+    const controlWindow = () => x.byInstance('^velmora$').find((window) => window.name === 'Velmora')!;
+    const pagesBefore = main.context().pages().length;
+    x.press(controlWindow(), 'ctrl+F9');
     await expect.poll(() => shell.application.isOfflineSimulation).toBe(true);
-    await main.keyboard.press('Control+Shift+KeyO');
+    x.press(controlWindow(), 'ctrl+F9');
     await expect.poll(() => shell.application.isOfflineSimulation).toBe(false);
+    expect(main.context().pages()).toHaveLength(pagesBefore);
     // The development page server's client reloads the page once it reaches the server again: one more question.
     await dialogIn(shell, 'main-window', 30_000);
     await main.keyboard.press('Escape');
     await noDialogIn(shell, 'main-window');
+
+    // While offline the page is still there for a reload, not Chromium's offline page.
+    x.press(controlWindow(), 'ctrl+F9');
+    await expect.poll(() => shell.application.isOfflineSimulation).toBe(true);
+    await main.reload();
+    expect(new URL(main.url()).origin).toBe(shell.origin);
+    await main.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+    await dialogIn(shell, 'main-window', 30_000);
+    await main.keyboard.press('Escape');
+    await noDialogIn(shell, 'main-window');
+    x.press(controlWindow(), 'ctrl+F9');
+    await expect.poll(() => shell.application.isOfflineSimulation).toBe(false);
   });
 
   it('quits when the control window is closed from the File menu', async () => {

@@ -87,7 +87,7 @@ describe('application menu', () => {
     const view = find(menu({ isDev }).template, isDev ? 'Widok' : 'View');
     expect(outline(view.submenu)).toEqual(expected);
     const offline = view.submenu!.find((e) => e.label === 'Simulate Offline');
-    expect(offline?.accelerator).toBe(isDev ? 'CmdOrCtrl+Shift+O' : undefined);
+    expect(offline?.accelerator).toBe(isDev ? 'CmdOrCtrl+F9' : undefined);
   });
 
   it('is Polish in the development build, "Simulate Offline" included as written', () => {

@@ -15,6 +15,9 @@ export interface MenuContext {
 
 const separator: MenuEntry = { type: 'separator' };
 
+/** The development build's offline simulation: a key Chromium leaves to the page (its Ctrl+Shift+O is the bookmark manager). */
+export const OFFLINE_SIMULATION_KEY = 'CmdOrCtrl+F9';
+
 /** The application menu in the shell's language; entries of other builds are left out. */
 export function buildMenuTemplate(context: MenuContext): MenuEntry[] {
   const dev = context.isDev;
@@ -55,7 +58,7 @@ export function buildMenuTemplate(context: MenuContext): MenuEntry[] {
         {
           label: 'Simulate Offline',
           visible: dev,
-          accelerator: 'CmdOrCtrl+Shift+O',
+          accelerator: OFFLINE_SIMULATION_KEY,
           click: () => context.toggleOfflineSimulation(),
         },
         { ...separator, visible: dev },

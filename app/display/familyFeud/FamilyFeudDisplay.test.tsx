@@ -155,7 +155,10 @@ describe('Family Feud board', () => {
     expect(left?.childElementCount).toBe(0);
     expect(right?.childElementCount).toBe(0);
     expect(screen.getByText('Name a fruit')).toBeInTheDocument();
-    expect(document.querySelector('.game-footer-container img')).toHaveAttribute('alt', 'Velmora');
+    expect(document.querySelector('.game-footer-container [role="img"]')).toHaveAttribute(
+      'aria-label',
+      'Velmora',
+    );
   });
 
   it('keeps the question and its answers off the board until the question is shown', async () => {

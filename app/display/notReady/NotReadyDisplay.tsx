@@ -3,7 +3,7 @@ import { VelmoraLogo } from '../../shell/ui/VelmoraLogo';
 import type { NotReadyProps } from '../root/displayStateTypes';
 import { BrandLogo } from '../theme/BrandLogo';
 import { useTheme } from '../theme/ThemeContext';
-import { themedTextStyle } from '../theme/themeStyles';
+import { isLightColor, themedTextStyle } from '../theme/themeStyles';
 import styles from './NotReadyDisplay.module.css';
 
 const logoStyle = { maxHeight: 200 };
@@ -25,7 +25,10 @@ export const NotReadyDisplay = memo(function NotReadyDisplay({
       {customLogoId !== undefined && customLogoId !== '' ? (
         <BrandLogo customLogoId={customLogoId} alt="Velmora" style={logoStyle} />
       ) : (
-        <VelmoraLogo variant="dark" className={styles.brandMark} />
+        <VelmoraLogo
+          variant={isLightColor(theme.backgroundColor) ? 'light' : 'dark'}
+          className={styles.brandMark}
+        />
       )}
     </div>
   );

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import { VelmoraLogo } from '../../shell/ui/VelmoraLogo';
 import { fileDownloadURL } from '../common/fileAddress';
 import styles from './BrandLogo.module.css';
-import productLogo from './logo-full-dark-white.svg';
 
 interface BrandLogoProps {
   customLogoId?: string | number | null;
@@ -9,7 +9,7 @@ interface BrandLogoProps {
   style: CSSProperties;
 }
 
-/** The venue's own logo when one is set, else the product logo on a box in the primary colour. */
+/** The venue's own logo when one is set, else the control window's brand mark on a box in the primary colour. */
 export function BrandLogo({ customLogoId, alt, style }: BrandLogoProps) {
   if (customLogoId !== undefined && customLogoId !== null && customLogoId !== '') {
     return (
@@ -18,7 +18,11 @@ export function BrandLogo({ customLogoId, alt, style }: BrandLogoProps) {
   }
   return (
     <span className={styles.productBox} data-testid="brand-logo-product">
-      <img className={styles.productImage} src={productLogo} alt={alt} style={style} />
+      <VelmoraLogo
+        variant="dark"
+        className={styles.productImage}
+        style={{ height: style.maxHeight, maxWidth: style.maxWidth }}
+      />
     </span>
   );
 }

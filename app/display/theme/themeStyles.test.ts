@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultTheme, type DisplayTheme } from './displayTheme';
-import { fontStack, textShadow } from './themeStyles';
+import { fontStack, isLightColor, textShadow } from './themeStyles';
 
 const plain: DisplayTheme = {
   name: 'Plain',
@@ -30,5 +30,18 @@ describe('theme styles', () => {
 
   it('puts the theme font before Arial and sans-serif, and the bundled emoji face last', () => {
     expect(fontStack(plain)).toBe("'Velmora', 'Arial', sans-serif, 'Noto Color Emoji'");
+  });
+
+  it.each([
+    ['#ffffff', true],
+    ['#fce5db', true],
+    ['#FFC60B', true],
+    ['#0a0d1a', false],
+    ['#2f6bf2', false],
+    ['#000', false],
+    ['#fff', true],
+    ['rgb(255, 255, 255)', false],
+  ])('tells %s light: %s', (color, light) => {
+    expect(isLightColor(color)).toBe(light);
   });
 });

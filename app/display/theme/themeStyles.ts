@@ -37,3 +37,12 @@ export function themedTextStyle(theme: DisplayTheme): CSSProperties {
     textShadow: textShadow(theme),
   };
 }
+
+/** Whether a "#rgb" or "#rrggbb" colour is light enough to need dark ink on it. */
+export function isLightColor(color: string): boolean {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
+  if (!hex) return false;
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => Number.parseInt(full.slice(at, at + 2), 16) / 255);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.6;
+}

@@ -1,14 +1,18 @@
-/** The product logo; "dark" is drawn for dark backgrounds. */
+import type { CSSProperties } from 'react';
+
+/** The product logo, drawn in the page (so in the page's own font); "dark" is drawn for dark backgrounds. */
 export function VelmoraLogo({
   variant = 'dark',
   className,
+  style,
 }: {
   variant?: 'dark' | 'light';
   className?: string;
+  style?: CSSProperties;
 }) {
   const ink = variant === 'dark' ? '#f5f2ea' : '#0a0d1a';
   return (
-    <svg className={className} viewBox="0 0 220 48" role="img" aria-label="Velmora" height={48}>
+    <svg className={className} style={style} viewBox="0 0 170 48" role="img" aria-label="Velmora" height={48}>
       <title>Velmora</title>
       <circle cx="24" cy="24" r="20" fill="#ffc60b" />
       <path d="M14 15l10 20 10-20" stroke="#241a00" strokeWidth="5" fill="none" strokeLinecap="round" />

@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { release } from 'node:os';
 import { join } from 'node:path';
-import { type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
+import { type BrowserContext, chromium, type Frame, type Page, type Route } from 'playwright-core';
+import { WEB_API_PATH } from '../../../app/core/config/addresses';
 import type { PageToShellChannel } from '../../channels';
 import { openInSystemBrowser } from '../openExternal';
 import { SerializedArg } from '../pageArg';
@@ -22,8 +23,10 @@ import type {
   StoredPageMessageListener,
   WindowOptions,
 } from '../types';
+import { BlankWindowServer } from './blankWindows';
 import { type BridgeScriptConfig, bridgeScriptSource } from './bridgeScript';
-import { blankWindowUrl, browserFlags, findBrowser, runsAsRoot } from './browserFlags';
+import { browserFlags, findBrowser, runsAsRoot, windowLauncherFlags } from './browserFlags';
+import { browserShortcutChords, shortcutGuardSource } from './browserShortcuts';
 import { ChromiumWindow } from './ChromiumWindow';
 import { CallerCheck } from './callerCheck';
 import { FilePortHost } from './filePort';
@@ -80,6 +83,7 @@ export class ChromiumPlatform implements ShellPlatform {
   private context: BrowserContext | undefined;
   private browserPath = '';
   private spare: Page | undefined;
+  private blankWindows: BlankWindowServer | undefined;
   private ready = false;
   private quitting = false;
   private lock: InstanceLock | undefined;
@@ -147,17 +151,21 @@ export class ChromiumPlatform implements ShellPlatform {
   private async launch(): Promise<void> {
     const { isDev, userDataPath, headless = false, pageOrigin } = this.options;
     this.browserPath = findBrowser();
+    const blankWindows = await BlankWindowServer.start();
+    this.blankWindows = blankWindows;
     const tag = randomUUID();
     const firstPage = new Promise<Page>((resolve) => this.waitingPages.set(tag, resolve));
+    const asRoot = runsAsRoot();
     const context = await chromium.launchPersistentContext(join(userDataPath, 'Chromium'), {
       executablePath: this.browserPath,
       headless,
       viewport: null,
-      chromiumSandbox: !runsAsRoot(),
+      chromiumSandbox: !asRoot,
       ignoreDefaultArgs: ['--enable-automation', 'about:blank'],
       args: [
-        ...browserFlags({ dev: isDev, extra: this.options.extraBrowserArgs }),
-        '--app=' + blankWindowUrl('Velmora', '#030417', tag),
+        ...browserFlags({ dev: isDev, asRoot, extra: this.options.extraBrowserArgs }),
+        blankWindows.resolverRule(),
+        '--app=' + blankWindows.url('Velmora', '#030417', tag),
       ],
     });
     if (this.quitting) {
@@ -180,9 +188,17 @@ export class ChromiumPlatform implements ShellPlatform {
       origin: pageOrigin,
       globalName: '__velmoraShell',
       cacheFolder: this.options.cacheFolder,
-      devOfflineKey: isDev,
     };
     await context.addInitScript({ content: bridgeScriptSource(config) });
+    // Developer tools and the browser's other pages stay in the development build.
+    if (!isDev) {
+      await context.addInitScript({
+        content: shortcutGuardSource({ chords: browserShortcutChords(this.isMac) }),
+      });
+      await this.keepDeveloperToolsClosed(context).catch((error) =>
+        this.options.log.warn('Developer tools are not watched', error),
+      );
+    }
     await installPageRoutes(context, {
       origin: pageOrigin,
       cacheFolder: this.options.cacheFolder,
@@ -227,31 +243,44 @@ export class ChromiumPlatform implements ShellPlatform {
   }
 
   private onNewPage(page: Page): void {
-    const url = page.url();
+    this.placeNewPage(page).catch(() => {});
+  }
+
+  // A new page is one of the shell's windows (by the tag of its blank address), a window one of them opened
+  // (its handler decides; refused ones close at once), or one of Chromium's own pages.
+  private async placeNewPage(page: Page): Promise<void> {
+    const url = await committedUrl(page);
     for (const [tag, resolve] of this.waitingPages) {
-      if (url.includes(encodeURIComponent(tag)) || url.includes(tag)) {
+      if (url.includes(tag)) {
         this.waitingPages.delete(tag);
         resolve(page);
         return;
       }
     }
-    const opener = page.opener();
-    opener.then((parent) => this.onPopup(page, parent)).catch(() => {});
+    const parent = await page.opener().catch(() => null);
+    const window = parent ? this.windows.get(parent) : undefined;
+    if (!window) {
+      // A tabbed window, the history or the page source that Chromium opened itself.
+      if (!this.isDev && CHROMIUM_PAGE.test(url)) await page.close().catch(() => {});
+      return;
+    }
+    const asked = await askedAddress(page, url);
+    const decision = window.openHandler ? window.openHandler(asked) : 'allow';
+    if (decision === 'deny') await page.close().catch(() => {});
   }
 
-  // Windows a page opens itself: the opener's handler decides; refused ones close at once.
-  private async onPopup(page: Page, parent: Page | null): Promise<void> {
-    const window = parent ? this.windows.get(parent) : undefined;
-    if (!window) return;
-    let url = page.url();
-    if (url === '' || url === 'about:blank') {
-      await page
-        .waitForURL((next) => next.href !== 'about:blank', { timeout: 5000, waitUntil: 'commit' })
-        .catch(() => {});
-      url = page.url();
-    }
-    const decision = window.openHandler ? window.openHandler(url) : 'allow';
-    if (decision === 'deny') await page.close().catch(() => {});
+  /** Developer tools opened by any way (the page menu's "Inspect" among them) close at once. */
+  private async keepDeveloperToolsClosed(context: BrowserContext): Promise<void> {
+    const session = await context.browser()?.newBrowserCDPSession();
+    if (!session) return;
+    const close = ({ targetInfo }: { targetInfo: { targetId: string; url: string } }) => {
+      if (targetInfo.url.startsWith('devtools://')) {
+        session.send('Target.closeTarget', { targetId: targetInfo.targetId }).catch(() => {});
+      }
+    };
+    session.on('Target.targetCreated', close);
+    session.on('Target.targetInfoChanged', close);
+    await session.send('Target.setDiscoverTargets', { discover: true });
   }
 
   quit(code = 0): void {
@@ -270,6 +299,7 @@ export class ChromiumPlatform implements ShellPlatform {
       .catch(() => {})
       .finally(() => {
         for (const child of this.launchers) child.kill('SIGKILL');
+        this.blankWindows?.close();
         this.lock?.release();
         if (this.relaunchRequested) this.startAgain();
         exit(code);
@@ -323,15 +353,18 @@ export class ChromiumPlatform implements ShellPlatform {
   // to the running browser, which opens it as an app window; headless Chromium opens a plain window.
   private async openAppWindow(options: WindowOptions): Promise<Page> {
     const tag = randomUUID();
-    const url = blankWindowUrl(options.title, options.backgroundColor, tag);
+    const url = this.blankWindows!.url(options.title, options.backgroundColor, tag);
     const opened = new Promise<Page>((resolve) => this.waitingPages.set(tag, resolve));
     if (this.options.headless) {
       const session = await this.context!.browser()!.newBrowserCDPSession();
       await session.send('Target.createTarget', { url, newWindow: true });
       await session.detach();
     } else {
-      const args = [`--user-data-dir=${join(this.options.userDataPath, 'Chromium')}`, '--app=' + url];
-      if (runsAsRoot()) args.push('--no-sandbox');
+      const args = windowLauncherFlags({
+        userDataDir: join(this.options.userDataPath, 'Chromium'),
+        url,
+        asRoot: runsAsRoot(),
+      });
       const child = spawn(this.browserPath, args, { stdio: 'ignore' });
       // It hands the window to the running browser and ends; one that lingers ends with the shell.
       this.launchers.add(child);
@@ -395,7 +428,16 @@ export class ChromiumPlatform implements ShellPlatform {
   }
 
   async setOffline(offline: boolean): Promise<void> {
-    await this.context?.setOffline(offline);
+    const context = this.context;
+    if (!context) return;
+    await context.setOffline(offline);
+    // The development build's pages come from its page server over the network: while offline the shell
+    // fetches them itself, so a reload finds the page and not Chromium's offline page. (A packaged build
+    // answers its pages inside the browser already.)
+    if (!this.isDev) return;
+    const pages = this.options.pageOrigin + '/**';
+    if (offline) await context.route(pages, fetchPageFile);
+    else await context.unroute(pages, fetchPageFile);
   }
 
   async closeAllConnections(): Promise<void> {
@@ -425,6 +467,67 @@ export class ChromiumPlatform implements ShellPlatform {
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {
     this.options.onBreadcrumb?.(breadcrumb);
+  }
+}
+
+/** Headers of one connection, which a request made again must not carry over. */
+const HOP_HEADERS = new Set([
+  'host',
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'upgrade',
+  'te',
+  'trailer',
+]);
+
+/**
+ * A development page file fetched by this process, past the browser's offline emulation; the media cache and
+ * the server's calls go their own way.
+ */
+async function fetchPageFile(route: Route): Promise<void> {
+  const request = route.request();
+  const path = new URL(request.url()).pathname;
+  if (path.startsWith('/cachedFiles/') || path.startsWith(WEB_API_PATH)) return route.fallback();
+  try {
+    const headers = Object.fromEntries(
+      Object.entries(request.headers()).filter(([name]) => !HOP_HEADERS.has(name.toLowerCase())),
+    );
+    const response = await fetch(request.url(), { method: request.method(), headers });
+    const answer = Object.fromEntries(
+      [...response.headers].filter(([name]) => name !== 'content-encoding' && name !== 'content-length'),
+    );
+    const body = Buffer.from(await response.arrayBuffer());
+    await route.fulfill({ status: response.status, headers: answer, body });
+  } catch {
+    await route.abort('internetdisconnected').catch(() => {});
+  }
+}
+
+/** Chromium's own pages: its new-tab page, history, downloads, page source, developer tools. */
+const CHROMIUM_PAGE = /^(chrome|chrome-untrusted|chrome-search|chrome-extension|devtools|view-source):/;
+
+/** The page's address once its first navigation committed (a blank page waits for it a moment). */
+async function committedUrl(page: Page): Promise<string> {
+  const url = page.url();
+  if (url !== '' && url !== 'about:blank') return url;
+  await page
+    .waitForURL((next) => next.href !== 'about:blank', { timeout: 5000, waitUntil: 'commit' })
+    .catch(() => {});
+  return page.url();
+}
+
+/** The address a page asked for: where the host did not answer, the one behind Chromium's error page. */
+async function askedAddress(page: Page, committed: string): Promise<string> {
+  if (!committed.startsWith('chrome-error:')) return committed;
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { frameTree } = await session.send('Page.getFrameTree');
+    return frameTree.frame.unreachableUrl ?? committed;
+  } catch {
+    return committed;
+  } finally {
+    await session.detach().catch(() => {});
   }
 }
 

@@ -117,7 +117,18 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   private applyTitle(): void {
-    if (this.destroyed || !this.isOurPage()) return;
+    if (this.destroyed) return;
+    if (!this.isOurPage()) {
+      // A page that failed to load keeps the window's title, not the address Chromium would show.
+      if (this.page.url().startsWith('chrome-error:')) {
+        this.page
+          .evaluate((title) => {
+            document.title = title;
+          }, this.title)
+          .catch(() => {});
+      }
+      return;
+    }
     this.page
       .evaluate(([key, title]) => (window as unknown as Record<string, (t: string) => void>)[key]?.(title), [
         this.keys.titleKey,

@@ -11,7 +11,6 @@ export interface BridgeScriptConfig {
   socketsKey: string;
   globalName: string;
   cacheFolder: string;
-  devOfflineKey: boolean;
 }
 
 export function installShellBridge(config: BridgeScriptConfig): void {
@@ -142,14 +141,6 @@ export function installShellBridge(config: BridgeScriptConfig): void {
       }),
     }),
   );
-
-  if (config.devOfflineKey) {
-    window.addEventListener('keydown', (event) => {
-      if ((event.ctrlKey || event.metaKey) && event.shiftKey && event.key.toLowerCase() === 'o') {
-        send('toggle-offline-simulation', undefined);
-      }
-    });
-  }
 }
 
 /** The script text; `__name` is stubbed because some TypeScript loaders wrap named functions with it. */

@@ -31,25 +31,34 @@ export const QUIET_BROWSER_FLAGS: readonly string[] = [
   '--disable-sync',
 ];
 
-/** Flags of every shell browser: quiet, no default-browser question, sounds without a gesture. */
-export function browserFlags(options: { dev: boolean; extra?: string[] }): string[] {
+/** The X11 window class of the application's windows (their instance is the blank window host). */
+export const WINDOW_CLASS = 'Velmora';
+
+/**
+ * Flags of every shell browser: quiet, no default-browser question, sounds without a gesture, the
+ * application's window class. Without the sandbox (root only) Chromium would put a warning bar on every
+ * page; the test-type switch leaves it out.
+ */
+export function browserFlags(options: { dev: boolean; asRoot: boolean; extra?: string[] }): string[] {
   const flags = [
     ...QUIET_BROWSER_FLAGS,
     '--no-default-browser-check',
     '--autoplay-policy=no-user-gesture-required',
+    '--class=' + WINDOW_CLASS,
     ...(options.extra ?? []),
   ];
+  if (options.asRoot) flags.push('--test-type');
   if (options.dev) flags.push('--auto-open-devtools-for-tabs');
   return flags;
 }
 
-/** The blank app-window document a new window starts with, tagged so the shell finds its page. */
-export function blankWindowUrl(title: string, background: string, tag: string): string {
-  const safeTitle = title.replace(/[<>&]/g, '');
-  return (
-    'data:text/html,' +
-    encodeURIComponent(
-      `<title>${safeTitle}</title><body style="background:${background}"></body><!--${tag}-->`,
-    )
-  );
+/** The switches of a second launch that hands a new window to the running browser. */
+export function windowLauncherFlags(options: {
+  userDataDir: string;
+  url: string;
+  asRoot: boolean;
+}): string[] {
+  const flags = [`--user-data-dir=${options.userDataDir}`, '--app=' + options.url];
+  if (options.asRoot) flags.push('--no-sandbox', '--test-type');
+  return flags;
 }

@@ -15,6 +15,15 @@ const CODE_OF: Record<string, string[]> = {
   Tab: ['Tab'],
   Enter: ['Enter'],
   Return: ['Enter'],
+  Left: ['ArrowLeft'],
+  Right: ['ArrowRight'],
+  Up: ['ArrowUp'],
+  Down: ['ArrowDown'],
+  Home: ['Home'],
+  End: ['End'],
+  PageUp: ['PageUp'],
+  PageDown: ['PageDown'],
+  '[': ['BracketLeft'],
 };
 
 function keyCodes(key: string): string[] {
