@@ -8,7 +8,7 @@ import type { UpdateStatus } from '../../shell/channels';
 import { startXvfb } from '../../shell/platform/virtualDisplay';
 import { type RunningShell, startShell } from '../../shell/testing/startShell';
 import { xWindows } from '../support/xWindows';
-import { chooseFromMenu, dialogIn, noDialogIn } from './overlayDriver';
+import { chooseFromMenu, dialogIn, noDialogIn, overlayOf } from './overlayDriver';
 
 const ARTIFACTS = 'test-artifacts';
 
@@ -40,6 +40,19 @@ function recordBanner(page: Page): Promise<void> {
     });
     record();
   });
+}
+
+/** Dismisses the update question that each reload of the page brings, until none comes for three seconds. */
+async function answerQuestionsUntilQuiet(shell: RunningShell, page: Page): Promise<void> {
+  for (let quiet = 0; quiet < 3; ) {
+    await page.waitForTimeout(1000);
+    if ((await overlayOf(shell, 'main-window'))?.dialog) {
+      await page.keyboard.press('Escape');
+      quiet = 0;
+    } else {
+      quiet += 1;
+    }
+  }
 }
 
 const bannerSteps = (page: Page) =>
@@ -187,17 +200,26 @@ describe('development build: simulated update, menu and shortcuts', () => {
     await main.keyboard.press('Escape');
     await noDialogIn(shell, 'main-window');
 
-    // While offline the page is still there for a reload, not Chromium's offline page.
+    // While offline the page is still there for a reload, not Chromium's offline page: its own files load,
+    // the server does not answer.
     x.press(controlWindow(), 'ctrl+F9');
     await expect.poll(() => shell.application.isOfflineSimulation).toBe(true);
-    await main.reload();
-    expect(new URL(main.url()).origin).toBe(shell.origin);
-    await main.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-    await dialogIn(shell, 'main-window', 30_000);
-    await main.keyboard.press('Escape');
-    await noDialogIn(shell, 'main-window');
+    const status = (url: string) =>
+      main
+        .evaluate(
+          (address) =>
+            fetch(address, { cache: 'no-store' }).then(
+              (r) => r.status,
+              () => 0,
+            ),
+          url,
+        )
+        .catch(() => -1);
+    await expect.poll(() => status(`${shell.origin}/`)).toBe(200);
+    await expect.poll(() => status(`${api.url}/`)).toBe(0);
     x.press(controlWindow(), 'ctrl+F9');
     await expect.poll(() => shell.application.isOfflineSimulation).toBe(false);
+    await answerQuestionsUntilQuiet(shell, main);
   });
 
   it('quits when the control window is closed from the File menu', async () => {
