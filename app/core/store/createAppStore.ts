@@ -15,20 +15,31 @@ import { createRouterMiddleware } from '../../shell/router/routerMiddleware';
 import type { BarTriviaState } from '../barTrivia/types';
 import type { FamilyFeudState } from '../familyFeud/types';
 import type { QuizState } from '../quiz/types';
+import { createPatchLogStorage } from './patchLogStorage';
 import { appInfoPersistConfig, gamePersistConfig } from './persistConfigs';
 import { barTriviaOutsideHistory, storedSliceReducers, transientSliceReducers } from './slices';
+import { openStateDatabase, type StateDatabase } from './stateDatabase';
 import { UNDO_LIMIT, withUndoHistory } from './undoHistory';
 import {
   createMemoryStorage,
   createWriteBehindStorage,
   DEFAULT_WRITE_DELAY_MS,
   type KeyValueStorage,
+  type StorageProblem,
   type WriteBehindStorage,
 } from './writeBehindStorage';
 
 export interface AppStoreOptions {
-  /** Where the stored slices live; the page's local storage by default, memory when there is none. */
+  /**
+   * The page's local storage (memory when there is none). With a database it is only read, to move its
+   * entries over once, and written when the database fails; without one the stored slices live in it.
+   */
   storage?: KeyValueStorage;
+  /**
+   * Where the stored slices live as a log of patches; the page's IndexedDB by default when no `storage` is
+   * given, none (local storage alone) when null.
+   */
+  database?: Promise<StateDatabase> | null;
   /** The history the router navigates on; memory when not given. */
   history?: AppHistory;
   /** Longest wait before a change is written to storage. */
@@ -37,7 +48,8 @@ export interface AppStoreOptions {
   historyLimit?: number;
   /** Redux Toolkit's development checks of every state (slow over long histories); on by default outside production. */
   developmentChecks?: boolean;
-  onStorageError?: (message: string, error: unknown) => void;
+  /** Every failed (and again successful) write, for the host to see. */
+  onStorageProblem?: (problem: StorageProblem) => void;
 }
 
 // Earlier presents were checked when they were the present; walking them again on every action is wasted work.
@@ -79,12 +91,22 @@ function defaultStorage(): KeyValueStorage {
   return createMemoryStorage();
 }
 
+function defaultDatabase(): Promise<StateDatabase> | null {
+  return typeof indexedDB === 'undefined' ? null : openStateDatabase();
+}
+
+function storageOf(options: AppStoreOptions): WriteBehindStorage {
+  const database =
+    options.database !== undefined ? options.database : options.storage ? null : defaultDatabase();
+  const delayMs = options.writeDelayMs ?? DEFAULT_WRITE_DELAY_MS;
+  const local = options.storage ?? defaultStorage();
+  if (!database) return createWriteBehindStorage(local, { delayMs, onProblem: options.onStorageProblem });
+  return createPatchLogStorage(database, { delayMs, legacy: local, onProblem: options.onStorageProblem });
+}
+
 /** Builds the control window's store and starts restoring the stored slices. */
 export function createAppStore(options: AppStoreOptions = {}) {
-  const storage = createWriteBehindStorage(options.storage ?? defaultStorage(), {
-    delayMs: options.writeDelayMs ?? DEFAULT_WRITE_DELAY_MS,
-    onError: options.onStorageError,
-  });
+  const storage = storageOf(options);
   const history = options.history ?? createMemoryHistory();
   const checks = options.developmentChecks ?? process.env.NODE_ENV !== 'production';
   const store = configureStore({
@@ -103,9 +125,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   /** Writes everything that changed, now (page hide, closing, tests). */
   function flushStorage(): Promise<void> {
-    const done = persistor.flush();
-    storage.flush();
-    return Promise.resolve(done).then(() => storage.flush());
+    // Started at once: a page that is going away may not run another task.
+    const staged = persistor.flush();
+    const written = storage.flush();
+    return Promise.all([staged, written]).then(() => storage.flush());
   }
 
   return { store, persistor, history, storage, flushStorage };

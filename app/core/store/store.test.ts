@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from '../../shell/router/history';
@@ -31,15 +32,33 @@ import {
 import { quizQuestion } from '../quiz/testSupport';
 import { createAppStore, whenRestored } from './createAppStore';
 import { STORED_UNDO_LIMIT } from './persistConfigs';
+import { openStateDatabase, type StateDatabase } from './stateDatabase';
 import { clearHistory, redo, undo } from './undoActions';
 import { UNDO_LIMIT } from './undoHistory';
 import { createMemoryStorage, type KeyValueStorage } from './writeBehindStorage';
 
-async function openStore(storage: KeyValueStorage = createMemoryStorage(), historyLimit?: number) {
-  const bundle = createAppStore({ storage, historyLimit, writeDelayMs: 5 });
+async function openStore(
+  storage: KeyValueStorage = createMemoryStorage(),
+  historyLimit?: number,
+  database: Promise<StateDatabase> | null = null,
+) {
+  const bundle = createAppStore({ storage, historyLimit, writeDelayMs: 5, database });
   await whenRestored(bundle.persistor);
   return bundle;
 }
+
+let databases = 0;
+/** Each page start over the same place: local storage alone, or the database (with an empty local storage). */
+const places = [
+  ['local storage', () => () => null],
+  [
+    'the database',
+    () => {
+      const name = `store-test-${++databases}`;
+      return () => openStateDatabase(name);
+    },
+  ],
+] as const;
 
 const feudQuestion = (text: string) => ({
   text,
@@ -211,10 +230,11 @@ describe('undo history of the three games', () => {
   });
 });
 
-describe('restart over the same storage', () => {
+describe.each(places)('restart over the same %s', (_place, placeOf) => {
   it('restores all three games mid-play with their history, and the first action adds no phantom step', async () => {
     const storage = createMemoryStorage();
-    const first = await openStore(storage);
+    const database = placeOf();
+    const first = await openStore(storage, undefined, database());
     playAllThree(first.store);
     first.store.dispatch(setLocale('de'));
     first.store.dispatch(setSocketRole({ role: 'host', clientId: 'c1' }));
@@ -226,7 +246,7 @@ describe('restart over the same storage', () => {
     const appInfo = first.store.getState().appInfo;
     await first.flushStorage();
 
-    const second = await openStore(storage);
+    const second = await openStore(storage, undefined, database());
     const restored = games(second.store);
     for (const key of ['familyFeud', 'quiz', 'barTrivia'] as const) {
       expect(restored[key].present).toEqual(played[key].present);
@@ -254,15 +274,16 @@ describe('restart over the same storage', () => {
   });
 });
 
-describe('long evenings', () => {
+describe.each(places)('long evenings in %s', (_place, placeOf) => {
   it('stores a bounded history and keeps playing after a restart', async () => {
     const storage = createMemoryStorage();
-    const first = await openStore(storage);
+    const database = placeOf();
+    const first = await openStore(storage, undefined, database());
     for (let step = 0; step < 150; step += 1) first.store.dispatch(setFeudTeams([{ name: `T${step}` }]));
     expect(first.store.getState().familyFeud.past).toHaveLength(UNDO_LIMIT);
     await first.flushStorage();
 
-    const second = await openStore(storage);
+    const second = await openStore(storage, undefined, database());
     const restored = second.store.getState().familyFeud;
     expect(restored.present.teams[0].name).toBe('T149');
     expect(restored.past).toHaveLength(STORED_UNDO_LIMIT);

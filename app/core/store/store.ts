@@ -1,5 +1,6 @@
 import { type AppHistory, createBrowserHistory, createMemoryHistory } from '../../shell/router/history';
 import { createAppStore } from './createAppStore';
+import { reportStorageProblem } from './storageStatus';
 
 function pageHistory(): AppHistory {
   return typeof window !== 'undefined' && typeof window.history !== 'undefined'
@@ -7,9 +8,9 @@ function pageHistory(): AppHistory {
     : createMemoryHistory();
 }
 
-const bundle = createAppStore({ history: pageHistory() });
+const bundle = createAppStore({ history: pageHistory(), onStorageProblem: reportStorageProblem });
 
-/** The control window's store, restored from local storage right after creation. */
+/** The control window's store, restored from the page's database (or local storage) right after creation. */
 export const store = bundle.store;
 export const persistor = bundle.persistor;
 /** The history the router navigates on (the page's own in a window). */

@@ -45,7 +45,7 @@ describe('write-behind storage', () => {
       },
     };
     const onError = vi.fn();
-    const storage = createWriteBehindStorage(tight, { delayMs: 0, onError });
+    const storage = createWriteBehindStorage(tight, { delayMs: 0, onProblem: onError });
     const past = Array.from({ length: 10 }, (_, step) => ({ step }));
     await storage.setItem('persist:familyFeud', { past, present: { step: 10 }, future: [] });
     storage.flush();
@@ -60,7 +60,7 @@ describe('write-behind storage', () => {
 
   it('reads an unreadable entry as nothing', async () => {
     const onError = vi.fn();
-    const storage = createWriteBehindStorage(createMemoryStorage({ k: '{oops' }), { onError });
+    const storage = createWriteBehindStorage(createMemoryStorage({ k: '{oops' }), { onProblem: onError });
     expect(await storage.getItem('k')).toBeUndefined();
     expect(onError).toHaveBeenCalled();
   });

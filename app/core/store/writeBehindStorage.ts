@@ -10,23 +10,33 @@ export interface KeyValueStorage {
 export interface WriteStats {
   writes: number;
   failures: number;
-  /** Milliseconds spent encoding and writing. */
+  /** Milliseconds of the page's own time spent encoding and writing. */
   writeMs: number;
+  /** The longest single stretch of that time. */
+  longestTaskMs: number;
   /** Characters of the last successful write per entry. */
   sizes: Record<string, number>;
+}
+
+/** What went wrong (or right again) with a write, for the host to see. */
+export interface StorageProblem {
+  kind: 'retrying' | 'historyDropped' | 'savedWithoutHistory' | 'notSaved' | 'unreadable' | 'recovered';
+  key: string;
+  message: string;
+  error?: unknown;
 }
 
 /** Receives the objects that redux-persist hands over (it runs with `serialize: false`). */
 export interface WriteBehindStorage extends PersistStorage {
   /** Writes every pending entry now; synchronous over a synchronous storage. */
-  flush(): void;
+  flush(): void | Promise<void>;
   readonly stats: WriteStats;
 }
 
 export interface WriteBehindOptions {
   /** Longest time a change waits before it is written; later changes in that time join the same write. */
   delayMs?: number;
-  onError?: (message: string, error: unknown) => void;
+  onProblem?: (problem: StorageProblem) => void;
 }
 
 export const DEFAULT_WRITE_DELAY_MS = 1000;
@@ -52,10 +62,13 @@ export function createWriteBehindStorage(
   options: WriteBehindOptions = {},
 ): WriteBehindStorage {
   const delayMs = options.delayMs ?? DEFAULT_WRITE_DELAY_MS;
-  const onError = options.onError ?? ((message, error) => console.error(message, error));
+  const report = options.onProblem ?? ((problem) => console.error(problem.message, problem.error));
+  const onError = (message: string, error: unknown, key = '', kind: StorageProblem['kind'] = 'unreadable') =>
+    report({ kind, key, message, error });
   const pending = new Map<string, unknown>();
+  const failing = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const stats: WriteStats = { writes: 0, failures: 0, writeMs: 0, sizes: {} };
+  const stats: WriteStats = { writes: 0, failures: 0, writeMs: 0, longestTaskMs: 0, sizes: {} };
 
   function attempt(key: string, value: unknown, fallback: boolean): void {
     const started = performance.now();
@@ -64,20 +77,26 @@ export function createWriteBehindStorage(
       text = JSON.stringify(value);
     } catch (error) {
       stats.failures += 1;
-      onError(`Could not encode the stored state "${key}"`, error);
+      onError(`Could not encode the stored state "${key}"`, error, key, 'notSaved');
       return;
     }
     const failed = (error: unknown) => {
       stats.failures += 1;
+      failing.add(key);
       const smaller = fallback ? withoutHistory(value) : undefined;
       onError(
         `Could not store "${key}" (${text.length} characters)${smaller ? '; storing it without undo history' : ''}`,
         error,
+        key,
+        smaller ? 'historyDropped' : 'notSaved',
       );
       if (smaller) attempt(key, smaller, false);
     };
     const succeeded = () => {
       stats.writes += 1;
+      if (fallback && failing.delete(key)) {
+        report({ kind: 'recovered', key, message: `Stored "${key}" again` });
+      }
       stats.sizes[key] = text.length;
     };
     try {
@@ -87,7 +106,9 @@ export function createWriteBehindStorage(
     } catch (error) {
       failed(error);
     } finally {
-      stats.writeMs += performance.now() - started;
+      const ms = performance.now() - started;
+      stats.writeMs += ms;
+      stats.longestTaskMs = Math.max(stats.longestTaskMs, ms);
     }
   }
 

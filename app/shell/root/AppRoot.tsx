@@ -2,6 +2,7 @@ import { AppRouter } from '../router/AppRouter';
 import { DisabledView } from './DisabledView';
 import { ErrorBoundaryWrapper } from './ErrorBoundary';
 import { OfflineBanner } from './OfflineBanner';
+import { StorageBanner } from './StorageBanner';
 import { UpdateBanner } from './UpdateBanner';
 
 /** The control window's screens under the error boundary, with the window-wide overlays. */
@@ -10,6 +11,7 @@ export function AppRoot() {
     <ErrorBoundaryWrapper>
       <UpdateBanner />
       <OfflineBanner />
+      <StorageBanner />
       <DisabledView />
       <AppRouter />
     </ErrorBoundaryWrapper>

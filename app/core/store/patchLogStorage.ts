@@ -1,0 +1,366 @@
+import { applyPatch, diffState, type StatePatch } from '../shared/statePatch';
+import {
+  applyChainEdit,
+  type ChainEdit,
+  editChain,
+  materializeChain,
+  type StoredChain,
+} from './historyChain';
+import type { LogRecord, SnapshotWrite, StateDatabase, StoredSnapshot } from './stateDatabase';
+import {
+  DEFAULT_WRITE_DELAY_MS,
+  type KeyValueStorage,
+  type StorageProblem,
+  type WriteBehindStorage,
+  type WriteStats,
+} from './writeBehindStorage';
+
+export interface PatchLogOptions {
+  /** Longest time a change waits before it is written; later changes in that time join the same write. */
+  delayMs?: number;
+  /** Log records of a slice after which its snapshot is rewritten (in idle time). */
+  compactAfter?: number;
+  /** The page's local storage: entries found there are moved in once, and it keeps the present game when the database fails. */
+  legacy?: KeyValueStorage;
+  onProblem?: (problem: StorageProblem) => void;
+}
+
+/** What was last written of a slice, as the objects it was written from. */
+interface Written {
+  fields: Record<string, unknown>;
+  past: StoredChain;
+  future: StoredChain;
+  seq: number;
+  logCount: number;
+}
+
+/** How hard the next write of a slice must try after failures. */
+enum Fallback {
+  Log = 0,
+  Snapshot = 1,
+  WithoutHistory = 2,
+  Legacy = 3,
+}
+
+const EMPTY_CHAIN: StoredChain = { states: [], patches: [] };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Splits a stored slice into its plain fields and, for a game, its undo lists (nearest first). */
+function split(value: Record<string, unknown>) {
+  const { past, future, ...fields } = value;
+  const history = Array.isArray(past) && Array.isArray(future) && 'present' in fields;
+  return {
+    fields: history ? fields : value,
+    past: history ? [...(past as unknown[])].reverse() : [],
+    future: history ? (future as unknown[]) : [],
+    history,
+  };
+}
+
+function join(fields: Record<string, unknown>, past: StoredChain, future: StoredChain, history: boolean) {
+  if (!history) return fields;
+  return { ...fields, past: [...past.states].reverse(), future: [...future.states] };
+}
+
+const unchanged = (edit: ChainEdit, old: StoredChain) =>
+  edit.added.length === 0 && edit.from === 0 && edit.count === old.states.length;
+
+const idle = (run: () => void, timeout: number): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout });
+  else setTimeout(run, 0);
+};
+
+/**
+ * Stored slices in a database as a write-behind log of patches. A change is kept in memory and, after at most
+ * `delayMs` and in idle time, written as the patch against what was written before (the undo lists as
+ * patches between neighbouring steps), so a write costs what changed, not the size of the game. The log of
+ * a slice is folded into its snapshot, again in idle time, once it grows past `compactAfter` records.
+ * A failed write is reported and retried harder: a whole snapshot, then without undo history, then the
+ * present game alone in local storage.
+ */
+export function createPatchLogStorage(
+  database: Promise<StateDatabase>,
+  options: PatchLogOptions = {},
+): WriteBehindStorage & { readonly database: Promise<StateDatabase> } {
+  const delayMs = options.delayMs ?? DEFAULT_WRITE_DELAY_MS;
+  const compactAfter = options.compactAfter ?? 200;
+  const legacy = options.legacy;
+  const report = options.onProblem ?? ((problem) => console.error(problem.message, problem.error));
+  const pending = new Map<string, Record<string, unknown>>();
+  const written = new Map<string, Written>();
+  const fallback = new Map<string, Fallback>();
+  const moved = new Set<string>();
+  const stats: WriteStats = { writes: 0, failures: 0, writeMs: 0, longestTaskMs: 0, sizes: {} };
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let inFlight: Promise<void> | null = null;
+  let compactionQueued = false;
+
+  const timed = <T>(work: () => T): T => {
+    const started = performance.now();
+    try {
+      return work();
+    } finally {
+      const ms = performance.now() - started;
+      stats.writeMs += ms;
+      stats.longestTaskMs = Math.max(stats.longestTaskMs, ms);
+    }
+  };
+
+  function schedule(): void {
+    if (timer !== null || inFlight) return;
+    // Gathers a burst for a quarter of the delay, then waits for an idle moment for the rest.
+    timer = setTimeout(() => idle(() => void runWrite(), (delayMs * 3) / 4), delayMs / 4);
+  }
+
+  function snapshotOf(key: string, state: Written, level: Fallback): SnapshotWrite {
+    const bare = level >= Fallback.WithoutHistory;
+    return {
+      key,
+      snapshot: {
+        fields: state.fields,
+        past: bare ? [] : [...state.past.patches],
+        future: bare ? [] : [...state.future.patches],
+        seq: state.seq,
+      },
+    };
+  }
+
+  /** Builds the batch of the pending slices (on the main thread: only the patches of what changed). */
+  function prepare() {
+    const logs: LogRecord[] = [];
+    const snapshots: SnapshotWrite[] = [];
+    const toLegacy: [string, Record<string, unknown>][] = [];
+    const next = new Map<string, Written>();
+    for (const [key, value] of pending) {
+      const parts = split(value);
+      const level = fallback.get(key) ?? Fallback.Log;
+      const before = written.get(key);
+      if (level >= Fallback.Legacy) {
+        toLegacy.push([key, parts.history ? { ...parts.fields, past: [], future: [] } : value]);
+        continue;
+      }
+      const previous = before ?? { fields: {}, past: EMPTY_CHAIN, future: EMPTY_CHAIN, seq: 0, logCount: 0 };
+      const past = editChain(previous.past, previous.fields.present, parts.past, parts.fields.present);
+      const future = editChain(previous.future, previous.fields.present, parts.future, parts.fields.present);
+      const fields = diffState(previous.fields, parts.fields);
+      const state: Written = {
+        fields: parts.fields,
+        past: past.chain,
+        future: future.chain,
+        seq: previous.seq + 1,
+        logCount: previous.logCount + 1,
+      };
+      if (!before || level > Fallback.Log || moved.has(key)) {
+        state.logCount = 0;
+        snapshots.push(snapshotOf(key, state, level));
+        // What the database holds is what later patches build on.
+        if (level >= Fallback.WithoutHistory) {
+          state.past = { states: [], patches: [] };
+          state.future = { states: [], patches: [] };
+        }
+      } else {
+        const nothing =
+          fields.length === 0 &&
+          unchanged(past.edit, previous.past) &&
+          unchanged(future.edit, previous.future);
+        if (nothing) continue;
+        const record: LogRecord = { key, seq: state.seq, fields };
+        if (!unchanged(past.edit, previous.past)) record.past = past.edit;
+        if (!unchanged(future.edit, previous.future)) record.future = future.edit;
+        logs.push(record);
+      }
+      next.set(key, state);
+    }
+    pending.clear();
+    return { logs, snapshots, toLegacy, next };
+  }
+
+  function writeLegacy(entries: [string, Record<string, unknown>][]): void {
+    for (const [key, value] of entries) {
+      try {
+        if (!legacy) throw new Error('no local storage');
+        void legacy.setItem(key, JSON.stringify(value));
+        stats.writes += 1;
+        // The database is tried again with the next write; the entry here goes once that succeeds.
+        moved.add(key);
+        fallback.set(key, Fallback.Snapshot);
+        report({
+          kind: 'savedWithoutHistory',
+          key,
+          message: `Stored "${key}" in local storage without undo history`,
+        });
+      } catch (error) {
+        stats.failures += 1;
+        report({ kind: 'notSaved', key, message: `Could not store "${key}" anywhere`, error });
+      }
+    }
+  }
+
+  function failed(keys: Iterable<string>, error: unknown): void {
+    for (const key of keys) {
+      stats.failures += 1;
+      const level = Math.min((fallback.get(key) ?? Fallback.Log) + 1, Fallback.Legacy) as Fallback;
+      fallback.set(key, level);
+      written.delete(key);
+      report({
+        kind: level >= Fallback.WithoutHistory ? 'historyDropped' : 'retrying',
+        key,
+        message: `Could not store "${key}"; retrying ${level >= Fallback.WithoutHistory ? 'without undo history' : 'as a whole'}`,
+        error,
+      });
+    }
+  }
+
+  async function runWrite(): Promise<void> {
+    timer = null;
+    if (inFlight || pending.size === 0) return;
+    const values = new Map(pending);
+    const batch = timed(prepare);
+    if (batch.toLegacy.length > 0) timed(() => writeLegacy(batch.toLegacy));
+    const keys = [...batch.next.keys()];
+    if (keys.length === 0) return;
+    inFlight = (async () => {
+      try {
+        const db = await database;
+        await timed(() => db.write(batch.logs, batch.snapshots));
+        stats.writes += keys.length;
+        for (const [key, state] of batch.next) {
+          written.set(key, state);
+          if (fallback.has(key)) report({ kind: 'recovered', key, message: `Stored "${key}" again` });
+          fallback.delete(key);
+          if (moved.delete(key)) void legacy?.removeItem(key);
+        }
+        if ([...written.values()].some((state) => state.logCount >= compactAfter)) queueCompaction();
+      } catch (error) {
+        failed(keys, error);
+        // Whatever arrived meanwhile is newer; the rest goes out again as a whole.
+        for (const key of keys) if (!pending.has(key)) pending.set(key, values.get(key) as never);
+      } finally {
+        inFlight = null;
+        if (pending.size > 0) schedule();
+      }
+    })();
+    return inFlight;
+  }
+
+  function queueCompaction(): void {
+    if (compactionQueued) return;
+    compactionQueued = true;
+    idle(() => {
+      compactionQueued = false;
+      if (inFlight) return queueCompaction();
+      const snapshots: SnapshotWrite[] = [];
+      for (const [key, state] of written) {
+        if (state.logCount < compactAfter) continue;
+        snapshots.push(snapshotOf(key, state, Fallback.Log));
+        state.logCount = 0;
+      }
+      if (snapshots.length === 0) return;
+      inFlight = (async () => {
+        try {
+          const db = await database;
+          await timed(() => db.write([], snapshots));
+        } catch (error) {
+          failed(
+            snapshots.map((entry) => entry.key),
+            error,
+          );
+        } finally {
+          inFlight = null;
+          if (pending.size > 0) schedule();
+        }
+      })();
+    }, delayMs * 5);
+  }
+
+  async function flush(): Promise<void> {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    while (inFlight || pending.size > 0) {
+      if (inFlight) await inFlight;
+      else await runWrite();
+    }
+  }
+
+  function rebuild(key: string, snapshot: StoredSnapshot, log: LogRecord[]): Record<string, unknown> {
+    let fields = snapshot.fields;
+    let past: StatePatch[] = snapshot.past;
+    let future: StatePatch[] = snapshot.future;
+    let seq = snapshot.seq;
+    for (const record of log.sort((a, b) => a.seq - b.seq)) {
+      if (record.seq <= seq) continue;
+      try {
+        fields = applyPatch(fields, record.fields);
+        if (record.past) past = applyChainEdit(past, record.past);
+        if (record.future) future = applyChainEdit(future, record.future);
+        seq = record.seq;
+      } catch (error) {
+        report({
+          kind: 'unreadable',
+          key,
+          message: `Ignoring the rest of the stored log of "${key}"`,
+          error,
+        });
+        break;
+      }
+    }
+    const history = 'present' in fields;
+    const pastChain = { states: materializeChain(fields.present, past), patches: past };
+    const futureChain = { states: materializeChain(fields.present, future), patches: future };
+    written.set(key, { fields, past: pastChain, future: futureChain, seq, logCount: log.length });
+    return join(fields, pastChain, futureChain, history);
+  }
+
+  function readLegacy(key: string): Promise<Record<string, unknown> | undefined> {
+    if (!legacy) return Promise.resolve(undefined);
+    return Promise.resolve(legacy.getItem(key)).then((text) => {
+      if (text === null || text === undefined) return undefined;
+      try {
+        const stored: unknown = JSON.parse(text);
+        if (isRecord(stored)) return stored;
+      } catch (error) {
+        report({ kind: 'unreadable', key, message: `Ignoring the unreadable stored state "${key}"`, error });
+        return undefined;
+      }
+      report({ kind: 'unreadable', key, message: `Ignoring the stored state "${key}": it holds no record` });
+      return undefined;
+    });
+  }
+
+  return {
+    stats,
+    database,
+    flush,
+    async getItem(key: string) {
+      if (pending.has(key)) return pending.get(key);
+      // An entry in local storage is either from before the move or written there when the database failed:
+      // either way it is the newest, and it moves into the database with the next write.
+      const old = await readLegacy(key);
+      if (old) {
+        moved.add(key);
+        return old;
+      }
+      try {
+        const { snapshot, log } = await (await database).read(key);
+        if (!snapshot) return undefined;
+        return rebuild(key, snapshot, log);
+      } catch (error) {
+        report({ kind: 'unreadable', key, message: `Could not read the stored state "${key}"`, error });
+        return undefined;
+      }
+    },
+    setItem(key: string, value: unknown) {
+      // redux-persist keeps changing the object it hands over; keep the entries as they are now.
+      if (isRecord(value)) pending.set(key, { ...value });
+      schedule();
+      return Promise.resolve();
+    },
+    async removeItem(key: string) {
+      pending.delete(key);
+      written.delete(key);
+      await (await database).remove(key);
+      await legacy?.removeItem(key);
+    },
+  };
+}
