@@ -1,142 +1,103 @@
-// A busy evening replayed through the Bar Trivia reducer: 100 teams, 6 rounds (one of each type) of
-// 10 questions, every team buzzing or answering each question. Prints the cost of one phone event
-// (median and 99th percentile) and how it compares with a plain structured clone of the state.
+// Phone events of a Bar Trivia evening (100 teams of three phones, six rounds, one of each type) through the
+// assembled store with undo and persistence on (the database path, an in-memory IndexedDB), beside the bare
+// slice reducer as the baseline. Prints the cost per phone event (median, p99) and, for the answers of a
+// question, the cost of the first ten against the last ten: flat means the hundredth answer costs what the
+// first does.
+import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import {
-  addTeamFromSocket,
-  advanceToNextRound,
-  barTriviaInitialState,
-  barTriviaReducer,
-  loadDemoRounds,
-  lockWagers,
-  processCurrentQuestionAnswer,
-  recordAnswer,
-  recordBuzz,
-  selectNextSequentialQuestion,
-  startGame,
-  submitWager,
-} from './barTriviaSlice';
-import { setBarTriviaRandom } from './context';
-import { seededRandom } from './ids';
-import { answerModes, type BarTriviaState, type RoundPayload, type SourceQuestion } from './types';
-
-// Seeded so every run shuffles alike; knocked-out teams keep sending answers, which are refused.
-setBarTriviaRandom(seededRandom(2024));
+import { setGame } from '../appInfo/appInfoSlice';
+import { createAppStore, whenRestored } from '../store/createAppStore';
+import { openStateDatabase } from '../store/stateDatabase';
+import { createMemoryStorage } from '../store/writeBehindStorage';
+import { barTriviaInitialState, barTriviaReducer } from './barTriviaSlice';
+import { type EveningEvent, playBarTriviaEvening } from './benchEvening';
+import type { BarTriviaState } from './types';
 
 const TEAMS = 100;
-const QUESTIONS_PER_ROUND = 10;
+const HOURS = 2;
 
-function question(id: number): SourceQuestion {
-  return {
-    id,
-    text: `Question ${id}`,
-    category: { id: id % 3, name: `Category ${id % 3}` },
-    answers: [1, -1, -1, -1].map((points, index) => ({
-      id: id * 10 + index,
-      text: `Answer ${index}`,
-      points,
-    })),
-  };
+interface Costs {
+  phone: number[];
+  firstAnswers: number[];
+  lastAnswers: number[];
 }
 
-const rounds: RoundPayload[] = answerModes.map((answerMode, roundIndex) => ({
-  name: `Round ${roundIndex + 1}`,
-  settings: { answerMode },
-  questions: Array.from({ length: QUESTIONS_PER_ROUND }, (_, index) =>
-    question(roundIndex * 100 + index + 1),
-  ),
-}));
-
-const teamIds = Array.from({ length: TEAMS }, (_, index) => `team-${index}`);
-
-function evening(measure: boolean) {
-  const phoneEventMs: number[] = [];
-  const cloneMs: number[] = [];
-  let state: BarTriviaState = barTriviaInitialState;
-  const host = (action: UnknownAction) => {
-    state = barTriviaReducer(state, action);
+const costs = (): Costs => ({ phone: [], firstAnswers: [], lastAnswers: [] });
+function record(into: Costs) {
+  return (event: EveningEvent, ms: number) => {
+    if (!event.phone) return;
+    into.phone.push(ms);
+    if (event.answerIndex === undefined) return;
+    if (event.answerIndex < 10) into.firstAnswers.push(ms);
+    if (event.answerIndex >= TEAMS - 10) into.lastAnswers.push(ms);
   };
-  const phone = (action: UnknownAction) => {
-    const started = performance.now();
-    state = barTriviaReducer(state, action);
-    if (measure) phoneEventMs.push(performance.now() - started);
-  };
-
-  for (const id of teamIds) {
-    phone(
-      addTeamFromSocket({
-        id,
-        name: id,
-        color: '#e8404f',
-        emoji: '🦊',
-        creatorDeviceId: `d-${id}`,
-        creatorSocketId: `s-${id}`,
-        creatorName: id,
-      }),
-    );
-  }
-  host(loadDemoRounds({ rounds }));
-  host(startGame());
-  for (let round = 0; round < rounds.length; round++) {
-    host(advanceToNextRound());
-    while (state.stage === 'playing' && state.currentQuestion) {
-      const opened = state.currentQuestion.openedAt;
-      const mode = state.settings.answerMode;
-      if (mode === 'wager') {
-        teamIds.forEach((teamId, index) => {
-          phone(submitWager({ teamId, wagerPercentage: (index % 5) * 25 }));
-        });
-        host(lockWagers());
-      }
-      if (mode === 'buzzerRace') {
-        teamIds.forEach((teamId, index) => {
-          phone(recordBuzz({ teamId, timestamp: opened + index }));
-        });
-        phone(
-          recordAnswer({
-            teamId: state.currentQuestion.claimedByTeamId!,
-            answerIndex: 0,
-            timestamp: opened + 50,
-          }),
-        );
-      } else {
-        teamIds.forEach((teamId, index) => {
-          phone(recordAnswer({ teamId, answerIndex: index % 4, timestamp: opened + 100 + index }));
-        });
-      }
-      host(processCurrentQuestionAnswer());
-      if (measure) {
-        const started = performance.now();
-        structuredClone(state);
-        cloneMs.push(performance.now() - started);
-      }
-      host(selectNextSequentialQuestion());
-    }
-  }
-  return { state, phoneEventMs, cloneMs };
 }
 
 function percentile(values: number[], fraction: number): number {
   const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))];
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? 0;
 }
-
-evening(false);
-const { state, phoneEventMs, cloneMs } = evening(true);
-const median = percentile(phoneEventMs, 0.5);
-const p99 = percentile(phoneEventMs, 0.99);
-const cloneMedian = percentile(cloneMs, 0.5);
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / Math.max(values.length, 1);
 const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 
+async function bare(measure: boolean) {
+  let state: BarTriviaState = barTriviaInitialState;
+  const into = costs();
+  await playBarTriviaEvening(
+    TEAMS,
+    HOURS,
+    { dispatch: (action) => (state = barTriviaReducer(state, action)), state: () => state },
+    measure ? record(into) : undefined,
+  );
+  return { into, state };
+}
+
+async function assembled(measure: boolean, round: number) {
+  const bundle = createAppStore({
+    storage: createMemoryStorage(),
+    database: openStateDatabase(`reducer-bench-${round}`),
+    developmentChecks: false,
+  });
+  await whenRestored(bundle.persistor);
+  bundle.store.dispatch(setGame('barTrivia'));
+  const into = costs();
+  let lastSecond = 0;
+  await playBarTriviaEvening(
+    TEAMS,
+    HOURS,
+    {
+      dispatch: (action) => bundle.store.dispatch(action),
+      state: () => bundle.store.getState().barTrivia.present,
+      async tick(now) {
+        // Let the write-behind log run as a page would between phone events.
+        const second = Math.floor(now / 1000);
+        if (second === lastSecond) return;
+        lastSecond = second;
+        if (second % 5 === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    },
+    measure ? record(into) : undefined,
+  );
+  await bundle.flushStorage();
+  return { into, state: bundle.store.getState().barTrivia.present };
+}
+
+await bare(false);
+await assembled(false, 0);
+const baseline = await bare(true);
+const store = await assembled(true, 1);
+
+const line = (label: string, into: Costs) =>
+  `  ${label.padEnd(34)} median ${us(percentile(into.phone, 0.5)).padStart(10)}, p99 ${us(percentile(into.phone, 0.99)).padStart(10)}; answers 1-10 ${us(mean(into.firstAnswers)).padStart(9)}, ${TEAMS - 9}-${TEAMS} ${us(mean(into.lastAnswers)).padStart(9)} (x${(mean(into.lastAnswers) / mean(into.firstAnswers)).toFixed(2)})`;
+
 console.log(
-  `Bar Trivia busy evening: ${TEAMS} teams, ${rounds.length} rounds x ${QUESTIONS_PER_ROUND} questions`,
+  `Bar Trivia phone events: ${TEAMS} teams, ${baseline.into.phone.length} phone events over ${HOURS} h`,
 );
-console.log(`  stage at the end: ${state.stage}; phone events replayed: ${phoneEventMs.length}`);
-console.log(`  phone event through the reducer: median ${us(median)}, p99 ${us(p99)}`);
+console.log(line('baseline: bare slice reducer', baseline.into));
+console.log(line('store with undo and persistence', store.into));
+const started = performance.now();
+structuredClone(store.state);
 console.log(
-  `  structuredClone of the state: median ${us(cloneMedian)} (${JSON.stringify(state).length} bytes as JSON)`,
+  `  for scale: one structuredClone of the state ${us(performance.now() - started)} (${JSON.stringify(store.state).length} characters as JSON)`,
 );
-console.log(
-  `  ratio phone event / structuredClone: median ${(median / cloneMedian).toFixed(3)}, p99 ${(p99 / cloneMedian).toFixed(3)}`,
-);
+console.log('Goal: store p99 <= 100 µs; the last answers cost what the first do');

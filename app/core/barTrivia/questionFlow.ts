@@ -1,3 +1,4 @@
+import { findInDraft } from '../shared/draftReads';
 import { isFiniteNumber, roundHalfUp } from '../shared/rounding';
 import { hasOwnKey, isSafeKey, ownValue } from '../shared/safeKeys';
 import type { OperationContext } from './context';
@@ -142,7 +143,7 @@ function recordSubmission(
   if (typeof answerIndex !== 'number' || !Number.isInteger(answerIndex)) return;
   const answer = onScreen.question.answers[answerIndex];
   if (!answer) return;
-  if (current.submissions.some((submission) => submission.teamId === teamId)) return;
+  if (findInDraft(current.submissions, (submission) => submission.teamId === teamId)) return;
   // A team id unknown to the game passes: its answer is recorded but scores nothing.
   if (findTeam(state, teamId)?.knockedOut === true) return;
   if (current.wagerPhase === 'wagering') return;

@@ -1,4 +1,5 @@
 import type { MediaFileId } from '../content/records';
+import { beforeThisOperation, findInDraft, findNestedInDraft } from '../shared/draftReads';
 import { hasOwnKey, isSafeKey } from '../shared/safeKeys';
 import { type OperationContext, randomFrom } from './context';
 import { makeId } from './ids';
@@ -60,7 +61,7 @@ export interface UpdateTeamPayload {
 }
 
 export function findTeam(state: BarTriviaState, teamId: unknown): BarTriviaTeam | undefined {
-  return typeof teamId === 'string' ? state.teams.find((team) => team.id === teamId) : undefined;
+  return typeof teamId === 'string' ? findInDraft(state.teams, (team) => team.id === teamId) : undefined;
 }
 
 function creatorMember(payload: CreateTeamPayload, id: string, now: number): BarTriviaMember {
@@ -220,7 +221,8 @@ export function removeMemberFromTeam(
 }
 
 export function updateMemberConnection(state: BarTriviaState, payload: UpdateMemberConnectionPayload): void {
-  const member = findTeam(state, payload.teamId)?.members.find((entry) => entry.id === payload.memberId);
+  const team = findTeam(state, payload.teamId);
+  const member = team && findInDraft(team.members, (entry) => entry.id === payload.memberId);
   if (!member) return;
   member.isConnected = payload.isConnected === true;
   if (typeof payload.socketId === 'string' && payload.socketId !== '') member.socketId = payload.socketId;
@@ -276,11 +278,7 @@ export function memberLeaveByDeviceId(
 }
 
 function firstMember(state: BarTriviaState, matches: (member: BarTriviaMember) => boolean) {
-  for (const team of state.teams) {
-    const member = team.members.find(matches);
-    if (member) return member;
-  }
-  return undefined;
+  return findNestedInDraft(state.teams, (team) => team.members, matches);
 }
 
 export function reconnectMember(
@@ -301,8 +299,12 @@ export function markMemberDisconnectedBySocketId(state: BarTriviaState, payload:
 }
 
 export function markMemberDisconnectedByDeviceId(state: BarTriviaState, payload: { deviceId: string }): void {
-  for (const team of state.teams) {
-    const member = team.members.find((entry) => entry.deviceId === payload.deviceId);
+  const matches = (entry: BarTriviaMember) => entry.deviceId === payload.deviceId;
+  const before = beforeThisOperation(state.teams);
+  for (let index = 0; index < state.teams.length; index += 1) {
+    // Only the teams that hold the device are read through the draft.
+    if (before.length === state.teams.length && !before[index].members.some(matches)) continue;
+    const member = state.teams[index].members.find(matches);
     if (member) member.isConnected = false;
   }
 }

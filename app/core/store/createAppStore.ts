@@ -50,6 +50,8 @@ export interface AppStoreOptions {
   developmentChecks?: boolean;
   /** Every failed (and again successful) write, for the host to see. */
   onStorageProblem?: (problem: StorageProblem) => void;
+  /** Sees every stretch of the page's time that persistence takes (benchmarks). */
+  onStorageTask?: (ms: number) => void;
 }
 
 // Earlier presents were checked when they were the present; walking them again on every action is wasted work.
@@ -100,8 +102,9 @@ function storageOf(options: AppStoreOptions): WriteBehindStorage {
     options.database !== undefined ? options.database : options.storage ? null : defaultDatabase();
   const delayMs = options.writeDelayMs ?? DEFAULT_WRITE_DELAY_MS;
   const local = options.storage ?? defaultStorage();
-  if (!database) return createWriteBehindStorage(local, { delayMs, onProblem: options.onStorageProblem });
-  return createPatchLogStorage(database, { delayMs, legacy: local, onProblem: options.onStorageProblem });
+  const reports = { delayMs, onProblem: options.onStorageProblem, onTask: options.onStorageTask };
+  if (!database) return createWriteBehindStorage(local, reports);
+  return createPatchLogStorage(database, { ...reports, legacy: local });
 }
 
 /** Builds the control window's store and starts restoring the stored slices. */

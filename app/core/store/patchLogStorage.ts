@@ -6,6 +6,7 @@ import {
   materializeChain,
   type StoredChain,
 } from './historyChain';
+import { joinParts, type PartWrite, SnapshotParts, type SplitSnapshot } from './snapshotParts';
 import type { LogRecord, SnapshotWrite, StateDatabase, StoredSnapshot } from './stateDatabase';
 import {
   DEFAULT_WRITE_DELAY_MS,
@@ -23,6 +24,8 @@ export interface PatchLogOptions {
   /** The page's local storage: entries found there are moved in once, and it keeps the present game when the database fails. */
   legacy?: KeyValueStorage;
   onProblem?: (problem: StorageProblem) => void;
+  /** Sees the length of every stretch of the page's time the storage takes (benchmarks). */
+  onTask?: (ms: number) => void;
 }
 
 /** What was last written of a slice, as the objects it was written from. */
@@ -31,7 +34,8 @@ interface Written {
   past: StoredChain;
   future: StoredChain;
   seq: number;
-  logCount: number;
+  /** Position of the stored snapshot; the log holds what came after it. */
+  snapshotSeq: number;
 }
 
 /** How hard the next write of a slice must try after failures. */
@@ -41,6 +45,11 @@ enum Fallback {
   WithoutHistory = 2,
   Legacy = 3,
 }
+
+/** Parts written per idle moment while folding the log, by weight (see snapshotParts.ts). */
+const PARTS_PER_TASK_WEIGHT = 4000;
+/** Longest stretch of one idle moment spent cutting a snapshot into parts. */
+const SLICE_MS = 1;
 
 const EMPTY_CHAIN: StoredChain = { states: [], patches: [] };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -92,9 +101,18 @@ export function createPatchLogStorage(
   const fallback = new Map<string, Fallback>();
   const moved = new Set<string>();
   const stats: WriteStats = { writes: 0, failures: 0, writeMs: 0, longestTaskMs: 0, sizes: {} };
+  const partsByKey = new Map<string, SnapshotParts>();
+  const partsOf = (key: string) => {
+    let parts = partsByKey.get(key);
+    if (!parts) partsByKey.set(key, (parts = new SnapshotParts()));
+    return parts;
+  };
+  /** Counts whole snapshots written per slice, so a compaction overtaken by one gives up. */
+  const epochs = new Map<string, number>();
+  const bumpEpoch = (key: string) => epochs.set(key, (epochs.get(key) ?? 0) + 1);
   let timer: ReturnType<typeof setTimeout> | null = null;
   let inFlight: Promise<void> | null = null;
-  let compactionQueued = false;
+  let compacting: Promise<void> | null = null;
 
   const timed = <T>(work: () => T): T => {
     const started = performance.now();
@@ -104,6 +122,7 @@ export function createPatchLogStorage(
       const ms = performance.now() - started;
       stats.writeMs += ms;
       stats.longestTaskMs = Math.max(stats.longestTaskMs, ms);
+      options.onTask?.(ms);
     }
   };
 
@@ -113,17 +132,26 @@ export function createPatchLogStorage(
     timer = setTimeout(() => idle(() => void runWrite(), (delayMs * 3) / 4), delayMs / 4);
   }
 
-  function snapshotOf(key: string, state: Written, level: Fallback): SnapshotWrite {
-    const bare = level >= Fallback.WithoutHistory;
+  function snapshotOf(key: string, state: Written, split: SplitSnapshot, bare: boolean): SnapshotWrite {
+    const parts = partsOf(key);
+    const used = new Set(split.used);
     return {
       key,
       snapshot: {
-        fields: state.fields,
+        fields: split.skeleton,
         past: bare ? [] : [...state.past.patches],
         future: bare ? [] : [...state.future.patches],
         seq: state.seq,
       },
+      parts: [],
+      dropParts: parts.liveParts().filter((id) => !used.has(id)),
     };
+  }
+
+  /** A whole snapshot in one write: the first of a slice, or after a failure. */
+  function wholeSnapshot(key: string, state: Written, bare: boolean) {
+    const split = partsOf(key).split(state.fields);
+    return { write: { ...snapshotOf(key, state, split, bare), parts: split.parts }, split };
   }
 
   /** Builds the batch of the pending slices (on the main thread: only the patches of what changed). */
@@ -132,6 +160,7 @@ export function createPatchLogStorage(
     const snapshots: SnapshotWrite[] = [];
     const toLegacy: [string, Record<string, unknown>][] = [];
     const next = new Map<string, Written>();
+    const splits = new Map<string, SplitSnapshot>();
     for (const [key, value] of pending) {
       const parts = split(value);
       const level = fallback.get(key) ?? Fallback.Log;
@@ -140,7 +169,13 @@ export function createPatchLogStorage(
         toLegacy.push([key, parts.history ? { ...parts.fields, past: [], future: [] } : value]);
         continue;
       }
-      const previous = before ?? { fields: {}, past: EMPTY_CHAIN, future: EMPTY_CHAIN, seq: 0, logCount: 0 };
+      const previous = before ?? {
+        fields: {},
+        past: EMPTY_CHAIN,
+        future: EMPTY_CHAIN,
+        seq: 0,
+        snapshotSeq: 0,
+      };
       const past = editChain(previous.past, previous.fields.present, parts.past, parts.fields.present);
       const future = editChain(previous.future, previous.fields.present, parts.future, parts.fields.present);
       const fields = diffState(previous.fields, parts.fields);
@@ -149,11 +184,20 @@ export function createPatchLogStorage(
         past: past.chain,
         future: future.chain,
         seq: previous.seq + 1,
-        logCount: previous.logCount + 1,
+        snapshotSeq: previous.snapshotSeq,
       };
-      if (!before || level > Fallback.Log || moved.has(key)) {
-        state.logCount = 0;
-        snapshots.push(snapshotOf(key, state, level));
+      if (!before && level === Fallback.Log) {
+        // The first write of a slice is its first snapshot, written part by part in idle time.
+        state.snapshotSeq = -1;
+        written.set(key, state);
+        continue;
+      }
+      if (level > Fallback.Log) {
+        state.snapshotSeq = state.seq;
+        const whole = wholeSnapshot(key, state, level >= Fallback.WithoutHistory);
+        snapshots.push(whole.write);
+        splits.set(key, whole.split);
+        bumpEpoch(key);
         // What the database holds is what later patches build on.
         if (level >= Fallback.WithoutHistory) {
           state.past = { states: [], patches: [] };
@@ -173,7 +217,7 @@ export function createPatchLogStorage(
       next.set(key, state);
     }
     pending.clear();
-    return { logs, snapshots, toLegacy, next };
+    return { logs, snapshots, toLegacy, next, splits };
   }
 
   function writeLegacy(entries: [string, Record<string, unknown>][]): void {
@@ -219,19 +263,23 @@ export function createPatchLogStorage(
     const batch = timed(prepare);
     if (batch.toLegacy.length > 0) timed(() => writeLegacy(batch.toLegacy));
     const keys = [...batch.next.keys()];
-    if (keys.length === 0) return;
+    if (keys.length === 0) {
+      queueCompaction();
+      return;
+    }
     inFlight = (async () => {
       try {
         const db = await database;
         await timed(() => db.write(batch.logs, batch.snapshots));
         stats.writes += keys.length;
+        for (const [key, split] of batch.splits) partsOf(key).stored(split);
         for (const [key, state] of batch.next) {
           written.set(key, state);
           if (fallback.has(key)) report({ kind: 'recovered', key, message: `Stored "${key}" again` });
           fallback.delete(key);
           if (moved.delete(key)) void legacy?.removeItem(key);
         }
-        if ([...written.values()].some((state) => state.logCount >= compactAfter)) queueCompaction();
+        queueCompaction();
       } catch (error) {
         failed(keys, error);
         // Whatever arrived meanwhile is newer; the rest goes out again as a whole.
@@ -244,47 +292,83 @@ export function createPatchLogStorage(
     return inFlight;
   }
 
-  function queueCompaction(): void {
-    if (compactionQueued) return;
-    compactionQueued = true;
-    idle(() => {
-      compactionQueued = false;
-      if (inFlight) return queueCompaction();
-      const snapshots: SnapshotWrite[] = [];
-      for (const [key, state] of written) {
-        if (state.logCount < compactAfter) continue;
-        snapshots.push(snapshotOf(key, state, Fallback.Log));
-        state.logCount = 0;
-      }
-      if (snapshots.length === 0) return;
-      inFlight = (async () => {
-        try {
-          const db = await database;
-          await timed(() => db.write([], snapshots));
-        } catch (error) {
-          failed(
-            snapshots.map((entry) => entry.key),
-            error,
-          );
-        } finally {
-          inFlight = null;
-          if (pending.size > 0) schedule();
+  const idleSlice = () => new Promise<void>((resolve) => idle(resolve, delayMs * 5));
+
+  /** Folds a slice's log into a new snapshot: each new part in an idle moment of its own, then the snapshot. */
+  async function compact(key: string, state: Written): Promise<void> {
+    const epoch = epochs.get(key);
+    const parts = partsOf(key);
+    const steps = parts.splitting(state.fields, SLICE_MS);
+    let split: SplitSnapshot | undefined;
+    while (!split) {
+      await idleSlice();
+      const step = timed(() => steps.next());
+      if (step.done) split = step.value;
+    }
+    try {
+      const db = await database;
+      for (let index = 0; index < split.parts.length; ) {
+        await idleSlice();
+        const batch: PartWrite[] = [];
+        let weight = 0;
+        while (index < split.parts.length && (batch.length === 0 || weight < PARTS_PER_TASK_WEIGHT)) {
+          const part = split.parts[index++];
+          weight += parts.weigh(part.value);
+          batch.push(part);
         }
-      })();
-    }, delayMs * 5);
+        await timed(() => db.writeParts(key, batch));
+      }
+      await idleSlice();
+      if (epochs.get(key) !== epoch) return;
+      const write = snapshotOf(key, state, split, false);
+      await timed(() => db.write([], [write]));
+    } catch (error) {
+      const latest = written.get(key) ?? state;
+      failed([key], error);
+      // The newest state written goes out again whole, unless a newer one waits already.
+      if (!pending.has(key)) {
+        pending.set(key, join(latest.fields, latest.past, latest.future, 'present' in latest.fields));
+      }
+      schedule();
+      return;
+    }
+    parts.stored(split);
+    const current = written.get(key);
+    if (current) current.snapshotSeq = Math.max(current.snapshotSeq, state.seq);
+    if (moved.delete(key)) void legacy?.removeItem(key);
+  }
+
+  function queueCompaction(): void {
+    if (compacting) return;
+    const states = [...written];
+    const due =
+      states.find(([, state]) => state.snapshotSeq < 0) ??
+      states.find(([, state]) => state.seq - state.snapshotSeq >= compactAfter);
+    if (!due) return;
+    compacting = compact(...due).finally(() => {
+      compacting = null;
+      queueCompaction();
+    });
   }
 
   async function flush(): Promise<void> {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    while (inFlight || pending.size > 0) {
+    while (inFlight || compacting || pending.size > 0) {
       if (inFlight) await inFlight;
-      else await runWrite();
+      else if (pending.size > 0) await runWrite();
+      else await compacting;
     }
   }
 
-  function rebuild(key: string, snapshot: StoredSnapshot, log: LogRecord[]): Record<string, unknown> {
-    let fields = snapshot.fields;
+  function rebuild(
+    key: string,
+    snapshot: StoredSnapshot,
+    log: LogRecord[],
+    parts: Map<string, unknown>,
+  ): Record<string, unknown> {
+    let fields = joinParts(snapshot.fields, parts) as Record<string, unknown>;
+    partsOf(key).restored(parts);
     let past: StatePatch[] = snapshot.past;
     let future: StatePatch[] = snapshot.future;
     let seq = snapshot.seq;
@@ -308,7 +392,7 @@ export function createPatchLogStorage(
     const history = 'present' in fields;
     const pastChain = { states: materializeChain(fields.present, past), patches: past };
     const futureChain = { states: materializeChain(fields.present, future), patches: future };
-    written.set(key, { fields, past: pastChain, future: futureChain, seq, logCount: log.length });
+    written.set(key, { fields, past: pastChain, future: futureChain, seq, snapshotSeq: snapshot.seq });
     return join(fields, pastChain, futureChain, history);
   }
 
@@ -342,9 +426,9 @@ export function createPatchLogStorage(
         return old;
       }
       try {
-        const { snapshot, log } = await (await database).read(key);
+        const { snapshot, log, parts } = await (await database).read(key);
         if (!snapshot) return undefined;
-        return rebuild(key, snapshot, log);
+        return rebuild(key, snapshot, log, parts);
       } catch (error) {
         report({ kind: 'unreadable', key, message: `Could not read the stored state "${key}"`, error });
         return undefined;
@@ -359,6 +443,8 @@ export function createPatchLogStorage(
     async removeItem(key: string) {
       pending.delete(key);
       written.delete(key);
+      partsByKey.delete(key);
+      bumpEpoch(key);
       await (await database).remove(key);
       await legacy?.removeItem(key);
     },

@@ -37,6 +37,8 @@ export interface WriteBehindOptions {
   /** Longest time a change waits before it is written; later changes in that time join the same write. */
   delayMs?: number;
   onProblem?: (problem: StorageProblem) => void;
+  /** Sees the length of every stretch of the page's time the storage takes (benchmarks). */
+  onTask?: (ms: number) => void;
 }
 
 export const DEFAULT_WRITE_DELAY_MS = 1000;
@@ -109,6 +111,7 @@ export function createWriteBehindStorage(
       const ms = performance.now() - started;
       stats.writeMs += ms;
       stats.longestTaskMs = Math.max(stats.longestTaskMs, ms);
+      options.onTask?.(ms);
     }
   }
 
