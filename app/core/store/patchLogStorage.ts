@@ -103,8 +103,10 @@ export function createPatchLogStorage(
   const stats: WriteStats = { writes: 0, failures: 0, writeMs: 0, longestTaskMs: 0, sizes: {} };
   const partsByKey = new Map<string, SnapshotParts>();
   const partsOf = (key: string) => {
-    let parts = partsByKey.get(key);
-    if (!parts) partsByKey.set(key, (parts = new SnapshotParts()));
+    const known = partsByKey.get(key);
+    if (known) return known;
+    const parts = new SnapshotParts();
+    partsByKey.set(key, parts);
     return parts;
   };
   /** Counts whole snapshots written per slice, so a compaction overtaken by one gives up. */
