@@ -2,96 +2,9 @@
 // share of components that re-render per state, with reconciliation and with each state taken whole:
 // 1,000 states of a 100-team Family Feud game (one team's points change per state), and a Bar Trivia
 // question screen as 100 teams answer ten questions (one answer per state).
-import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
-import { JSDOM } from 'jsdom';
-
-// Style sheets and pictures mean nothing here: load them as empty modules.
-register(
-  'data:text/javascript,' +
-    encodeURIComponent(`
-      export async function load(url, context, next) {
-        if (/\\.(svg|png)(\\?raw)?$/.test(url)) return { format: 'module', shortCircuit: true, source: 'export default "picture.svg";' };
-        if (/\\.css$/.test(url)) {
-          return { format: 'module', shortCircuit: true, source: 'export default new Proxy({}, { get: (_, k) => String(k) });' };
-        }
-        return next(url, context);
-      }`),
-);
-
-const dom = new JSDOM('<!doctype html><div id="root"></div>', {
-  url: 'http://localhost/',
-  pretendToBeVisual: true,
-});
-const g = globalThis as unknown as Record<string, unknown>;
-for (const key of [
-  'window',
-  'document',
-  'navigator',
-  'HTMLElement',
-  'Element',
-  'Node',
-  'HTMLMediaElement',
-  'NodeList',
-  'HTMLCollection',
-  'SVGElement',
-  'Image',
-  'Event',
-  'Audio',
-  'MutationObserver',
-  'getComputedStyle',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-]) {
-  Object.defineProperty(g, key, {
-    value: (dom.window as unknown as Record<string, unknown>)[key],
-    configurable: true,
-    writable: true,
-  });
-}
-g.IS_REACT_ACT_ENVIRONMENT = true;
-
-// Render counting through the developer-tools hook: a component fiber counts as rendered in a
-// commit when it performed work and its props or state differ from those last counted.
-type Fiber = {
-  tag: number;
-  flags: number;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  memoizedProps: unknown;
-  memoizedState: unknown;
-};
-const compositeTags = new Set([0, 1, 11, 14, 15]);
-const PerformedWork = 1;
-const seen = new WeakMap<Fiber, { props: unknown; state: unknown }>();
-let lastCommit = { rendered: 0, total: 0 };
-g.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-  supportsFiber: true,
-  renderers: new Map(),
-  inject: () => 1,
-  checkDCE: () => {},
-  onScheduleFiberRoot: () => {},
-  onCommitFiberUnmount: () => {},
-  onPostCommitFiberRoot: () => {},
-  onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-    let rendered = 0;
-    let total = 0;
-    const stack: Fiber[] = [root.current];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      if (compositeTags.has(fiber.tag)) {
-        total += 1;
-        const before = seen.get(fiber);
-        const fresh = !before || before.props !== fiber.memoizedProps || before.state !== fiber.memoizedState;
-        if ((fiber.flags & PerformedWork) === PerformedWork && fresh) rendered += 1;
-        seen.set(fiber, { props: fiber.memoizedProps, state: fiber.memoizedState });
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    lastCommit = { rendered, total };
-  },
-};
+// The page and the render count come first, before React and the components load.
+import { dom, lastCommit } from '../../scripts/benchSupport/domBench';
 
 const React = await import('react');
 const { createRoot } = await import('react-dom/client');

@@ -10,10 +10,8 @@ import {
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
-import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { BarTriviaQuestionBank } from '../../../content/placeholders/contentScreens';
 import {
   addRound,
   moveQuestionBetweenRounds,
@@ -21,18 +19,15 @@ import {
   removeRound,
   updateRound,
 } from '../../../core/barTrivia/barTriviaSlice';
-import { selectBarTriviaRoundCategories, selectBarTriviaRounds } from '../../../core/barTrivia/selectors';
-import type { BarTriviaCategory, RoundSettings } from '../../../core/barTrivia/types';
+import type { RoundSettings } from '../../../core/barTrivia/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { Button, Icon } from '../../../shell/ui';
 import { applyRoundSettings } from './applyRoundSettings';
-import { BarTriviaRoundBox } from './BarTriviaRoundBox';
 import styles from './BarTriviaRoundBuilder.module.css';
 import { roundBuilderCollision, roundBuilderKeyboardCoordinates } from './collision';
-import { dropAction, findQuestionByDragKey, hoverMove, isQuestionDragKey, roundDragId } from './dragKeys';
+import { dropAction, findQuestionByDragKey, hoverMove, isQuestionDragKey } from './dragKeys';
+import { RoundList, RoundQuestionBank } from './RoundList';
 import { useDragAnnouncements } from './useDragAnnouncements';
-
-const NO_CATEGORIES: BarTriviaCategory[] = [];
 
 /**
  * The lobby's rounds column: add, name, set up, fill and arrange the rounds. It changes the game only through
@@ -41,8 +36,9 @@ const NO_CATEGORIES: BarTriviaCategory[] = [];
 export const BarTriviaRoundBuilder = memo(function BarTriviaRoundBuilder() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const rounds = useAppSelector(selectBarTriviaRounds);
-  const roundCategories = useAppSelector(selectBarTriviaRoundCategories);
+  // The column itself follows only whether there are rounds: the list below it follows the rounds, so a change
+  // of the rounds draws neither the drag-and-drop area nor the header again.
+  const hasRounds = useAppSelector((state) => state.barTrivia.present.rounds.length > 0);
   const [activeId, setActiveId] = useState<UniqueIdentifier | null>(null);
   const [dragText, setDragText] = useState<string | null>(null);
   const [justAddedId, setJustAddedId] = useState<string | null>(null);
@@ -124,10 +120,8 @@ export const BarTriviaRoundBuilder = memo(function BarTriviaRoundBuilder() {
     setDragText(null);
   }, []);
 
-  const roundIds = useMemo(() => rounds.map((round) => roundDragId(round.id)), [rounds]);
   const accessibility = useDragAnnouncements(game);
   const questionDragActive = isQuestionDragKey(activeId);
-  const bankRound = bankRoundId === null ? undefined : rounds.find((round) => round.id === bankRoundId);
 
   return (
     <section className={styles.builder} data-testid="round-builder">
@@ -140,7 +134,7 @@ export const BarTriviaRoundBuilder = memo(function BarTriviaRoundBuilder() {
           <FormattedMessage id="app.barTrivia.control.addRound" defaultMessage="Add Round" />
         </Button>
       </div>
-      {rounds.length === 0 ? (
+      {!hasRounds ? (
         <p className={styles.empty}>
           <FormattedMessage
             id="app.barTrivia.control.noRounds"
@@ -157,26 +151,15 @@ export const BarTriviaRoundBuilder = memo(function BarTriviaRoundBuilder() {
           onDragEnd={dragEnd}
           onDragCancel={dragCancel}
         >
-          <SortableContext items={roundIds} strategy={verticalListSortingStrategy}>
-            <ol className={styles.list}>
-              {rounds.map((round) => (
-                <BarTriviaRoundBox
-                  key={round.id}
-                  round={round}
-                  categories={
-                    Object.hasOwn(roundCategories, round.id) ? roundCategories[round.id] : NO_CATEGORIES
-                  }
-                  onRemove={remove}
-                  onRename={rename}
-                  onSettingsChange={changeSettings}
-                  onSelectQuestions={selectQuestions}
-                  onRemoveQuestion={removeQuestion}
-                  isQuestionDragActive={questionDragActive}
-                  initialSettingsOpen={round.id === justAddedId}
-                />
-              ))}
-            </ol>
-          </SortableContext>
+          <RoundList
+            onRemove={remove}
+            onRename={rename}
+            onSettingsChange={changeSettings}
+            onSelectQuestions={selectQuestions}
+            onRemoveQuestion={removeQuestion}
+            isQuestionDragActive={questionDragActive}
+            justAddedId={justAddedId}
+          />
           <DragOverlay dropAnimation={null}>
             {questionDragActive && dragText !== null ? (
               <div className={styles.chip} data-testid="question-drag-chip">
@@ -186,12 +169,7 @@ export const BarTriviaRoundBuilder = memo(function BarTriviaRoundBuilder() {
           </DragOverlay>
         </DndContext>
       )}
-      <BarTriviaQuestionBank
-        roundId={bankRound?.id}
-        isOpen={bankRound !== undefined}
-        onClose={closeBank}
-        isMajority={bankRound ? bankRound.settings.answerMode === 'majorityRules' : undefined}
-      />
+      <RoundQuestionBank roundId={bankRoundId} onClose={closeBank} />
     </section>
   );
 });
