@@ -79,7 +79,8 @@ export let lastCommit: CommitCount = {
 
 function nameOf(type: unknown): string {
   if (typeof type === 'function') return type.name;
-  const inner = (type as { type?: unknown; render?: unknown } | null)?.type ?? (type as { render?: unknown })?.render;
+  const inner =
+    (type as { type?: unknown; render?: unknown } | null)?.type ?? (type as { render?: unknown })?.render;
   return typeof inner === 'function' ? inner.name : '';
 }
 
