@@ -1,31 +1,9 @@
+import { TEMPLATE_ICONS } from '../../app/core/content/templateIcons';
 import { insertCategory } from '../content/categoryStore';
 import { DIFFICULTIES, type Difficulty, slugify } from '../content/questionStore';
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
 import { type Random, seededRandom } from '../util/random';
-
-export const TEMPLATE_ICONS = [
-  '🎯',
-  '🎵',
-  '🍺',
-  '💰',
-  '☠️',
-  '⚡',
-  '🎮',
-  '🏆',
-  '🎪',
-  '🎭',
-  '🎲',
-  '🎸',
-  '🎤',
-  '🧠',
-  '🌍',
-  '📚',
-  '🔥',
-  '🏅',
-  '🎊',
-  '🎶',
-];
 
 const STYLE_PREFIXES = [
   'Generate "majority wins" / opinion-based lifestyle questions where ALL answers are technically valid options and players vote for the most popular answer. ',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { Button } from '../../../shell/ui/Button';
 import { useBackdropPress } from '../../../shell/ui/dismissHooks';
 import { Icon } from '../../../shell/ui/Icon';
 import type { IconName } from '../../../shell/ui/iconPaths';
@@ -61,5 +62,50 @@ export function DialogFrame({
       </div>
     </div>,
     document.body,
+  );
+}
+
+export interface DialogActionsProps {
+  /** The request is running: both buttons are disabled and the confirm button reads `busy`. */
+  saving: boolean;
+  canConfirm: boolean;
+  icon: IconName;
+  cancel: ReactNode;
+  confirm: ReactNode;
+  busy: ReactNode;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** A dialog's foot: a ghost cancel button and the gold confirm button with its icon. */
+export function DialogActions({
+  saving,
+  canConfirm,
+  icon,
+  cancel,
+  confirm,
+  busy,
+  onCancel,
+  onConfirm,
+}: DialogActionsProps) {
+  return (
+    <>
+      <Button tone="ghost" disabled={saving} onPress={onCancel}>
+        {cancel}
+      </Button>
+      <Button tone="gold" disabled={saving || !canConfirm} onPress={onConfirm}>
+        <Icon name={icon} size={16} />
+        {saving ? busy : confirm}
+      </Button>
+    </>
+  );
+}
+
+/** The one message of a failed request. */
+export function DialogFailure({ children }: { children: ReactNode }) {
+  return (
+    <p className={styles.error} role="alert">
+      {children}
+    </p>
   );
 }

@@ -3,35 +3,14 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { AnalyticsEvent } from '../../../core/analytics/analyticsEvents';
 import { trackSafely } from '../../../core/analytics/trackSafely';
 import { serializeBarTriviaRounds } from '../../../core/barTrivia/serializeRounds';
+import { TEMPLATE_ICONS } from '../../../core/content/templateIcons';
 import { rpcHooks } from '../../../core/rpc/rpcHooks';
 import { useAppStore } from '../../../core/store/hooks';
-import { Button, Icon } from '../../../shell/ui';
-import { DialogFrame } from './DialogFrame';
+import { DialogActions, DialogFailure, DialogFrame } from './DialogFrame';
 import styles from './HostDialogs.module.css';
-
-/** The icons a template can carry, in the order offered. */
-export const templateIcons = [
-  '🎯',
-  '🎵',
-  '🍺',
-  '💰',
-  '☠️',
-  '⚡',
-  '🎮',
-  '🏆',
-  '🎪',
-  '🎭',
-  '🎲',
-  '🎸',
-  '🎤',
-  '🧠',
-  '🌍',
-  '📚',
-  '🔥',
-  '🏅',
-  '🎊',
-  '🎶',
-] as const;
+import { LabelledField } from './LabelledField';
+import fieldStyles from './LabelledField.module.css';
+import { useDialogRequest } from './useDialogRequest';
 
 export interface SaveTemplateModalProps {
   isOpen: boolean;
@@ -49,8 +28,6 @@ export function SaveTemplateModal({ isOpen, onClose, onSaved, defaultName }: Sav
   const store = useAppStore();
   const utils = rpcHooks.useUtils();
   const create = rpcHooks.gameTemplates.create.useMutation();
-  const nameId = useId();
-  const descriptionId = useId();
   const iconLabelId = useId();
   const [name, setName] = useState(
     () =>
@@ -59,17 +36,14 @@ export function SaveTemplateModal({ isOpen, onClose, onSaved, defaultName }: Sav
   );
   const [description, setDescription] = useState('');
   const [icon, setIcon] = useState('🎮');
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const { saving, failed, send } = useDialogRequest('Failed to save template:');
 
   if (!isOpen) return null;
 
   const trimmedName = name.trim();
-  const save = async () => {
-    if (trimmedName === '' || saving) return;
-    setSaving(true);
-    setFailed(false);
-    try {
+  const save = () => {
+    if (trimmedName === '') return;
+    void send(async () => {
       const trimmedDescription = description.trim();
       await create.mutateAsync({
         name: trimmedName,
@@ -81,12 +55,7 @@ export function SaveTemplateModal({ isOpen, onClose, onSaved, defaultName }: Sav
       trackSafely(AnalyticsEvent.templateCreated);
       onSaved();
       onClose();
-    } catch (error) {
-      console.error('Failed to save template:', error);
-      setFailed(true);
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   const title = intl.formatMessage({
@@ -108,66 +77,68 @@ export function SaveTemplateModal({ isOpen, onClose, onSaved, defaultName }: Sav
       onClose={onClose}
       testId="save-template-dialog"
       footer={
-        <>
-          <Button tone="ghost" disabled={saving} onPress={onClose}>
-            <FormattedMessage id="app.web.host.saveTemplate.cancel" defaultMessage="Cancel" />
-          </Button>
-          <Button tone="gold" disabled={saving || trimmedName === ''} onPress={() => void save()}>
-            <Icon name="save" size={16} />
-            {saving ? (
-              <FormattedMessage id="app.web.host.saveTemplate.saving" defaultMessage="Saving..." />
-            ) : (
-              <FormattedMessage id="app.web.host.saveTemplate.save" defaultMessage="Save" />
-            )}
-          </Button>
-        </>
+        <DialogActions
+          saving={saving}
+          canConfirm={trimmedName !== ''}
+          icon="save"
+          cancel={<FormattedMessage id="app.web.host.saveTemplate.cancel" defaultMessage="Cancel" />}
+          confirm={<FormattedMessage id="app.web.host.saveTemplate.save" defaultMessage="Save" />}
+          busy={<FormattedMessage id="app.web.host.saveTemplate.saving" defaultMessage="Saving..." />}
+          onCancel={onClose}
+          onConfirm={save}
+        />
       }
     >
       <div className={styles.nameRow}>
         <span className={styles.iconSquare} aria-hidden="true">
           {icon}
         </span>
-        <div className={styles.field}>
-          <label className={styles.label} htmlFor={nameId}>
-            <FormattedMessage id="app.web.host.saveTemplate.nameLabel" defaultMessage="Template Name" />
-          </label>
-          <input
-            id={nameId}
-            className={styles.input}
-            value={name}
-            placeholder={intl.formatMessage({
-              id: 'app.web.host.saveTemplate.namePlaceholder',
-              defaultMessage: 'Enter template name...',
-            })}
-            onChange={(event) => setName(event.target.value)}
-          />
-        </div>
+        <LabelledField
+          className={styles.grow}
+          label={<FormattedMessage id="app.web.host.saveTemplate.nameLabel" defaultMessage="Template Name" />}
+        >
+          {(id) => (
+            <input
+              id={id}
+              className={styles.input}
+              value={name}
+              placeholder={intl.formatMessage({
+                id: 'app.web.host.saveTemplate.namePlaceholder',
+                defaultMessage: 'Enter template name...',
+              })}
+              onChange={(event) => setName(event.target.value)}
+            />
+          )}
+        </LabelledField>
       </div>
-      <div className={styles.field}>
-        <label className={styles.label} htmlFor={descriptionId}>
+      <LabelledField
+        label={
           <FormattedMessage
             id="app.web.host.saveTemplate.descriptionLabel"
             defaultMessage="Description (optional)"
           />
-        </label>
-        <textarea
-          id={descriptionId}
-          className={`${styles.input} ${styles.textarea}`}
-          rows={3}
-          value={description}
-          placeholder={intl.formatMessage({
-            id: 'app.web.host.saveTemplate.descriptionPlaceholder',
-            defaultMessage: 'Add a short description...',
-          })}
-          onChange={(event) => setDescription(event.target.value)}
-        />
-      </div>
-      <div className={styles.field}>
-        <span className={styles.label} id={iconLabelId}>
+        }
+      >
+        {(id) => (
+          <textarea
+            id={id}
+            className={`${styles.input} ${styles.textarea}`}
+            rows={3}
+            value={description}
+            placeholder={intl.formatMessage({
+              id: 'app.web.host.saveTemplate.descriptionPlaceholder',
+              defaultMessage: 'Add a short description...',
+            })}
+            onChange={(event) => setDescription(event.target.value)}
+          />
+        )}
+      </LabelledField>
+      <div className={fieldStyles.field}>
+        <span className={fieldStyles.label} id={iconLabelId}>
           <FormattedMessage id="app.web.host.saveTemplate.iconLabel" defaultMessage="Icon" />
         </span>
         <div className={styles.icons} role="radiogroup" aria-labelledby={iconLabelId}>
-          {templateIcons.map((choice) => (
+          {TEMPLATE_ICONS.map((choice) => (
             <button
               key={choice}
               type="button"
@@ -183,12 +154,12 @@ export function SaveTemplateModal({ isOpen, onClose, onSaved, defaultName }: Sav
         </div>
       </div>
       {failed && (
-        <p className={styles.error} role="alert">
+        <DialogFailure>
           <FormattedMessage
             id="app.web.host.saveTemplate.error"
             defaultMessage="Failed to save template. Please try again."
           />
-        </p>
+        </DialogFailure>
       )}
     </DialogFrame>
   );

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { AnalyticsEvent } from '../../../core/analytics/analyticsEvents';
 import { trackSafely } from '../../../core/analytics/trackSafely';
@@ -6,10 +6,11 @@ import { serializeBarTriviaRounds } from '../../../core/barTrivia/serializeRound
 import { rpcHooks } from '../../../core/rpc/rpcHooks';
 import { useAppStore } from '../../../core/store/hooks';
 import { getSelectedVenueId, useSelectedVenueId, useVenues } from '../../../core/venues/selectedVenue';
-import { Button, Icon } from '../../../shell/ui';
-import { DialogFrame } from './DialogFrame';
+import { DialogActions, DialogFailure, DialogFrame } from './DialogFrame';
 import styles from './HostDialogs.module.css';
+import { LabelledField } from './LabelledField';
 import { eveningOf, localDateTimeToUtc } from './scheduleTime';
+import { useDialogRequest } from './useDialogRequest';
 
 export interface ScheduleGameModalProps {
   isOpen: boolean;
@@ -27,25 +28,19 @@ export function ScheduleGameModal({ isOpen, onClose }: ScheduleGameModalProps) {
   const create = rpcHooks.plannedGames.create.useMutation();
   const venues = useVenues();
   const selectedVenueId = useSelectedVenueId();
-  const dateTimeId = useId();
-  const venueFieldId = useId();
-  const nameId = useId();
   const [name, setName] = useState('');
   const [dateTime, setDateTime] = useState(() => eveningOf(new Date()));
   const [venueId, setVenueId] = useState<number | null>(() => getSelectedVenueId());
-  const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const { saving, failed, send } = useDialogRequest('Failed to schedule game:');
 
   if (!isOpen) return null;
 
   const effectiveVenueId = venueId ?? selectedVenueId ?? venues[0]?.id ?? null;
   const canSubmit = dateTime.trim() !== '' && effectiveVenueId !== null;
 
-  const schedule = async () => {
-    if (!canSubmit || saving || effectiveVenueId === null) return;
-    setSaving(true);
-    setFailed(false);
-    try {
+  const schedule = () => {
+    if (!canSubmit || effectiveVenueId === null) return;
+    void send(async () => {
       const game = store.getState().barTrivia.present;
       const rounds = serializeBarTriviaRounds(game);
       const teams = game.teams.map(({ id, name: teamName, color, emoji }) => ({
@@ -70,12 +65,7 @@ export function ScheduleGameModal({ isOpen, onClose }: ScheduleGameModalProps) {
         team_count: teams.length,
       });
       onClose();
-    } catch (error) {
-      console.error('Failed to schedule game:', error);
-      setFailed(true);
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   const title = intl.formatMessage({
@@ -97,73 +87,79 @@ export function ScheduleGameModal({ isOpen, onClose }: ScheduleGameModalProps) {
       onClose={onClose}
       testId="schedule-game-dialog"
       footer={
-        <>
-          <Button tone="ghost" disabled={saving} onPress={onClose}>
-            <FormattedMessage id="app.barTrivia.scheduleGame.cancel" defaultMessage="Cancel" />
-          </Button>
-          <Button tone="gold" disabled={saving || !canSubmit} onPress={() => void schedule()}>
-            <Icon name="cal" size={16} />
-            {saving ? (
-              <FormattedMessage id="app.barTrivia.scheduleGame.scheduling" defaultMessage="Scheduling..." />
-            ) : (
-              <FormattedMessage id="app.barTrivia.scheduleGame.schedule" defaultMessage="Schedule" />
-            )}
-          </Button>
-        </>
+        <DialogActions
+          saving={saving}
+          canConfirm={canSubmit}
+          icon="cal"
+          cancel={<FormattedMessage id="app.barTrivia.scheduleGame.cancel" defaultMessage="Cancel" />}
+          confirm={<FormattedMessage id="app.barTrivia.scheduleGame.schedule" defaultMessage="Schedule" />}
+          busy={
+            <FormattedMessage id="app.barTrivia.scheduleGame.scheduling" defaultMessage="Scheduling..." />
+          }
+          onCancel={onClose}
+          onConfirm={schedule}
+        />
       }
     >
-      <div className={styles.field}>
-        <label className={styles.label} htmlFor={dateTimeId}>
+      <LabelledField
+        label={
           <FormattedMessage id="app.barTrivia.scheduleGame.dateTimeLabel" defaultMessage="Date & Time" />
-        </label>
-        <input
-          id={dateTimeId}
-          type="datetime-local"
-          className={styles.input}
-          value={dateTime}
-          onChange={(event) => setDateTime(event.target.value)}
-        />
-      </div>
-      <div className={styles.field}>
-        <label className={styles.label} htmlFor={venueFieldId}>
-          <FormattedMessage id="app.barTrivia.scheduleGame.venueLabel" defaultMessage="Venue" />
-        </label>
-        <select
-          id={venueFieldId}
-          className={styles.input}
-          value={effectiveVenueId ?? ''}
-          disabled={venues.length === 0}
-          onChange={(event) => setVenueId(Number(event.target.value))}
-        >
-          {venues.map((venue) => (
-            <option key={venue.id} value={venue.id}>
-              {venue.name}
-            </option>
-          ))}
-        </select>
-      </div>
-      <div className={styles.field}>
-        <label className={styles.label} htmlFor={nameId}>
+        }
+      >
+        {(id) => (
+          <input
+            id={id}
+            type="datetime-local"
+            className={styles.input}
+            value={dateTime}
+            onChange={(event) => setDateTime(event.target.value)}
+          />
+        )}
+      </LabelledField>
+      <LabelledField
+        label={<FormattedMessage id="app.barTrivia.scheduleGame.venueLabel" defaultMessage="Venue" />}
+      >
+        {(id) => (
+          <select
+            id={id}
+            className={styles.input}
+            value={effectiveVenueId ?? ''}
+            disabled={venues.length === 0}
+            onChange={(event) => setVenueId(Number(event.target.value))}
+          >
+            {venues.map((venue) => (
+              <option key={venue.id} value={venue.id}>
+                {venue.name}
+              </option>
+            ))}
+          </select>
+        )}
+      </LabelledField>
+      <LabelledField
+        label={
           <FormattedMessage id="app.barTrivia.scheduleGame.nameLabel" defaultMessage="Game Name (optional)" />
-        </label>
-        <input
-          id={nameId}
-          className={styles.input}
-          value={name}
-          placeholder={intl.formatMessage({
-            id: 'app.barTrivia.scheduleGame.namePlaceholder',
-            defaultMessage: 'Enter game name...',
-          })}
-          onChange={(event) => setName(event.target.value)}
-        />
-      </div>
+        }
+      >
+        {(id) => (
+          <input
+            id={id}
+            className={styles.input}
+            value={name}
+            placeholder={intl.formatMessage({
+              id: 'app.barTrivia.scheduleGame.namePlaceholder',
+              defaultMessage: 'Enter game name...',
+            })}
+            onChange={(event) => setName(event.target.value)}
+          />
+        )}
+      </LabelledField>
       {failed && (
-        <p className={styles.error} role="alert">
+        <DialogFailure>
           <FormattedMessage
             id="app.barTrivia.scheduleGame.error"
             defaultMessage="Failed to schedule game. Please try again."
           />
-        </p>
+        </DialogFailure>
       )}
     </DialogFrame>
   );

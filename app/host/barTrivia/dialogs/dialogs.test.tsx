@@ -15,6 +15,7 @@ import {
 } from '../../../core/barTrivia/barTriviaSlice';
 import { serializeBarTriviaRounds } from '../../../core/barTrivia/serializeRounds';
 import { sourceQuestion } from '../../../core/barTrivia/testSupport';
+import { TEMPLATE_ICONS } from '../../../core/content/templateIcons';
 import { rpcClient } from '../../../core/rpc/rpcClient';
 import { store } from '../../../core/store/store';
 import { setSelectedVenueId } from '../../../core/venues/selectedVenue';
@@ -23,7 +24,7 @@ import {
   type SignedInServer,
   startSignedInServer,
 } from '../../../shell/testing/controlWindowHarness';
-import { SaveTemplateModal, templateIcons } from './SaveTemplateModal';
+import { SaveTemplateModal } from './SaveTemplateModal';
 import { ScheduleGameModal } from './ScheduleGameModal';
 
 let api: SignedInServer;
@@ -125,8 +126,8 @@ describe('save as template', () => {
     let dialog = open('save');
     const name = dialog.getByLabelText('Template Name');
     expect(name).toHaveValue('My Game');
-    expect(dialog.getAllByRole('radio').map((button) => button.textContent)).toEqual([...templateIcons]);
-    expect(templateIcons[4]).toBe('\u2620\ufe0f');
+    expect(dialog.getAllByRole('radio').map((button) => button.textContent)).toEqual([...TEMPLATE_ICONS]);
+    expect(TEMPLATE_ICONS[4]).toBe('\u2620\ufe0f');
     expect(dialog.getByRole('radio', { name: '🎮' })).toHaveAttribute('aria-checked', 'true');
 
     fireEvent.change(name, { target: { value: '   ' } });

@@ -13,6 +13,7 @@ import type {
 import { Icon } from '../../../shell/ui';
 import styles from './BarTriviaRoundBox.module.css';
 import { dropZoneId, questionDragId, roundDragId } from './dragKeys';
+import { DragHandle, IconButton } from './RoundControls';
 import { RoundSettingsDialog } from './RoundSettingsDialog';
 import { SortableQuestionItem } from './SortableQuestionItem';
 
@@ -102,8 +103,8 @@ export const BarTriviaRoundBox = memo(function BarTriviaRoundBox({
   const [collapsed, setCollapsed] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(initialSettingsOpen);
   const [forNewRound, setForNewRound] = useState(initialSettingsOpen);
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
-    useSortable({ id: roundDragId(round.id) });
+  const sortable = useSortable({ id: roundDragId(round.id) });
+  const { setNodeRef, transform, transition, isDragging } = sortable;
   // Collapsed rounds are no question targets.
   const dropZone = useDroppable({ id: dropZoneId(round.id), disabled: collapsed });
   const questions = useMemo(() => flattenRound(categories), [categories]);
@@ -133,19 +134,11 @@ export const BarTriviaRoundBox = memo(function BarTriviaRoundBox({
       data-round-id={round.id}
     >
       <div className={styles.header}>
-        <button
-          type="button"
-          ref={setActivatorNodeRef}
-          className={styles.handle}
-          aria-label={intl.formatMessage({
-            id: 'app.barTrivia.rounds.dragRound',
-            defaultMessage: 'Drag round',
-          })}
-          {...attributes}
-          {...listeners}
-        >
-          <Icon name="drag" size={18} />
-        </button>
+        <DragHandle
+          label={intl.formatMessage({ id: 'app.barTrivia.rounds.dragRound', defaultMessage: 'Drag round' })}
+          sortable={sortable}
+          size={18}
+        />
         <input
           className={styles.name}
           value={round.name}
@@ -159,43 +152,38 @@ export const BarTriviaRoundBox = memo(function BarTriviaRoundBox({
           {questions.length}{' '}
           <FormattedMessage id="app.barTrivia.rounds.questions" defaultMessage="questions" />
         </span>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={intl.formatMessage({
+        <IconButton
+          label={intl.formatMessage({
             id: 'app.barTrivia.rounds.roundSettings',
             defaultMessage: 'Round Settings',
           })}
+          icon="gear"
+          size={16}
           onClick={() => {
             setForNewRound(false);
             setSettingsOpen(true);
           }}
-        >
-          <Icon name="gear" size={16} />
-        </button>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={intl.formatMessage({
+        />
+        <IconButton
+          label={intl.formatMessage({
             id: 'app.barTrivia.rounds.collapseRound',
             defaultMessage: 'Show or hide questions',
           })}
-          aria-expanded={!collapsed}
+          icon="chevD"
+          size={16}
+          expanded={!collapsed}
+          iconClassName={collapsed ? undefined : styles.chevronOpen}
           onClick={() => setCollapsed((value) => !value)}
-        >
-          <Icon name="chevD" size={16} className={collapsed ? undefined : styles.chevronOpen} />
-        </button>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={intl.formatMessage({
+        />
+        <IconButton
+          label={intl.formatMessage({
             id: 'app.barTrivia.rounds.removeRound',
             defaultMessage: 'Remove round',
           })}
+          icon="x"
+          size={16}
           onClick={() => onRemove(round.id)}
-        >
-          <Icon name="x" size={16} />
-        </button>
+        />
       </div>
       {!collapsed && (
         <RoundBody

@@ -1,8 +1,9 @@
-import { useCallback, useId } from 'react';
+import { useCallback } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import type { Round, RoundSettings } from '../../../core/barTrivia/types';
 import { Button } from '../../../shell/ui';
 import { DialogFrame } from '../dialogs/DialogFrame';
+import { LabelledField } from '../dialogs/LabelledField';
 import { BarTriviaSettingsPanel } from '../roundSettings/BarTriviaSettingsPanel';
 import styles from './BarTriviaRoundBox.module.css';
 
@@ -26,7 +27,6 @@ export function RoundSettingsDialog({
   onClose,
 }: RoundSettingsDialogProps) {
   const intl = useIntl();
-  const nameId = useId();
   const roundId = round.id;
   const changeSettings = useCallback(
     (change: Partial<RoundSettings>) => onSettingsChange(roundId, change),
@@ -44,17 +44,18 @@ export function RoundSettingsDialog({
       onClose={onClose}
       testId="round-settings-dialog"
     >
-      <div className={styles.nameBlock}>
-        <label className={styles.nameLabel} htmlFor={nameId}>
-          <FormattedMessage id="app.barTrivia.rounds.roundName" defaultMessage="Round Name" />
-        </label>
-        <input
-          id={nameId}
-          className={styles.dialogName}
-          value={round.name}
-          onChange={(event) => onRename(roundId, event.target.value)}
-        />
-      </div>
+      <LabelledField
+        label={<FormattedMessage id="app.barTrivia.rounds.roundName" defaultMessage="Round Name" />}
+      >
+        {(id) => (
+          <input
+            id={id}
+            className={styles.dialogName}
+            value={round.name}
+            onChange={(event) => onRename(roundId, event.target.value)}
+          />
+        )}
+      </LabelledField>
       <BarTriviaSettingsPanel settings={round.settings} onSettingsChange={changeSettings} />
       <Button tone="gold" fullWidth onPress={onConfirm}>
         {forNewRound ? (

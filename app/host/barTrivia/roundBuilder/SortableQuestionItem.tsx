@@ -2,8 +2,8 @@ import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
-import { Icon } from '../../../shell/ui';
 import styles from './BarTriviaRoundBox.module.css';
+import { DragHandle, IconButton } from './RoundControls';
 
 export interface SortableQuestionItemProps {
   /** The question's drag identifier. */
@@ -22,8 +22,8 @@ export const SortableQuestionItem = memo(function SortableQuestionItem({
   onRemove,
 }: SortableQuestionItemProps) {
   const intl = useIntl();
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
-    useSortable({ id });
+  const sortable = useSortable({ id });
+  const { setNodeRef, transform, transition, isDragging } = sortable;
   return (
     <li
       ref={setNodeRef}
@@ -31,34 +31,27 @@ export const SortableQuestionItem = memo(function SortableQuestionItem({
       style={{ transform: CSS.Translate.toString(transform), transition }}
       data-testid="round-question"
     >
-      <button
-        type="button"
-        ref={setActivatorNodeRef}
-        className={styles.handle}
-        aria-label={intl.formatMessage({
+      <DragHandle
+        label={intl.formatMessage({
           id: 'app.barTrivia.rounds.dragQuestion',
           defaultMessage: 'Drag question',
         })}
-        {...attributes}
-        {...listeners}
-      >
-        <Icon name="drag" size={16} />
-      </button>
+        sortable={sortable}
+        size={16}
+      />
       <span className={styles.questionNumber}>{index + 1}.</span>
       <span className={styles.questionText} title={text}>
         {text}
       </span>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={intl.formatMessage({
+      <IconButton
+        label={intl.formatMessage({
           id: 'app.barTrivia.rounds.removeQuestion',
           defaultMessage: 'Remove question',
         })}
+        icon="x"
+        size={14}
         onClick={onRemove}
-      >
-        <Icon name="x" size={14} />
-      </button>
+      />
     </li>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useId } from 'react';
+import { memo, useId } from 'react';
 import { FormattedMessage, type MessageDescriptor, useIntl } from 'react-intl';
 import type {
   AnswerMode,
@@ -8,6 +8,7 @@ import type {
   WagerBasis,
   WrongAnswerBehavior,
 } from '../../../core/barTrivia/types';
+import { LabelledField } from '../dialogs/LabelledField';
 import styles from './BarTriviaSettingsPanel.module.css';
 import {
   leadingWholeNumber,
@@ -74,19 +75,6 @@ const scoreDisplayChoices: [ScoreDisplay, MessageDescriptor][] = [
   ['hiddenUntilEnd', { id: 'app.barTrivia.control.hiddenUntilEnd', defaultMessage: 'Hidden Until End' }],
 ];
 
-/** A label above its control; the label names the control for assistive technology. */
-function Block({ label, children }: { label: ReactNode; children: (id: string) => ReactNode }) {
-  const id = useId();
-  return (
-    <div className={styles.block}>
-      <label className={styles.label} htmlFor={id}>
-        {label}
-      </label>
-      {children(id)}
-    </div>
-  );
-}
-
 function Choices<T extends string>({ choices }: { choices: [T, MessageDescriptor][] }) {
   const intl = useIntl();
   return choices.map(([value, message]) => (
@@ -110,7 +98,7 @@ export const BarTriviaSettingsPanel = memo(function BarTriviaSettingsPanel({
 
   return (
     <div className={styles.panel} data-testid="round-settings-panel">
-      <Block
+      <LabelledField
         label={
           <FormattedMessage
             id="app.barTrivia.control.pointsPerQuestion"
@@ -134,9 +122,11 @@ export const BarTriviaSettingsPanel = memo(function BarTriviaSettingsPanel({
             ))}
           </select>
         )}
-      </Block>
+      </LabelledField>
 
-      <Block label={<FormattedMessage id="app.barTrivia.control.answerMode" defaultMessage="Round Type" />}>
+      <LabelledField
+        label={<FormattedMessage id="app.barTrivia.control.answerMode" defaultMessage="Round Type" />}
+      >
         {(id) => (
           <select
             id={id}
@@ -147,10 +137,10 @@ export const BarTriviaSettingsPanel = memo(function BarTriviaSettingsPanel({
             <Choices choices={roundTypes} />
           </select>
         )}
-      </Block>
+      </LabelledField>
 
       {blocks.wrongAnswer && (
-        <Block
+        <LabelledField
           label={<FormattedMessage id="app.barTrivia.control.wrongAnswer" defaultMessage="Wrong Answer" />}
         >
           {(id) => (
@@ -165,7 +155,7 @@ export const BarTriviaSettingsPanel = memo(function BarTriviaSettingsPanel({
               <Choices choices={wrongAnswerChoices} />
             </select>
           )}
-        </Block>
+        </LabelledField>
       )}
 
       {blocks.penalty && (
@@ -227,7 +217,7 @@ export const BarTriviaSettingsPanel = memo(function BarTriviaSettingsPanel({
       )}
 
       {blocks.wagerBasis && (
-        <Block
+        <LabelledField
           label={<FormattedMessage id="app.barTrivia.control.wagerBasis" defaultMessage="Wager Based On" />}
         >
           {(id) => (
@@ -240,10 +230,10 @@ export const BarTriviaSettingsPanel = memo(function BarTriviaSettingsPanel({
               <Choices choices={wagerBasisChoices} />
             </select>
           )}
-        </Block>
+        </LabelledField>
       )}
 
-      <Block
+      <LabelledField
         label={
           <FormattedMessage id="app.barTrivia.control.timeLimit" defaultMessage="Time Limit per Question" />
         }
@@ -268,9 +258,9 @@ export const BarTriviaSettingsPanel = memo(function BarTriviaSettingsPanel({
             ))}
           </select>
         )}
-      </Block>
+      </LabelledField>
 
-      <Block
+      <LabelledField
         label={<FormattedMessage id="app.barTrivia.control.scoreDisplay" defaultMessage="Score Display" />}
       >
         {(id) => (
@@ -283,7 +273,7 @@ export const BarTriviaSettingsPanel = memo(function BarTriviaSettingsPanel({
             <Choices choices={scoreDisplayChoices} />
           </select>
         )}
-      </Block>
+      </LabelledField>
 
       <div className={styles.block}>
         <label className={styles.check}>

@@ -1,0 +1,23 @@
+/** The icons a game template can carry, in the order the save dialog offers them. */
+export const TEMPLATE_ICONS = [
+  '🎯',
+  '🎵',
+  '🍺',
+  '💰',
+  '☠️',
+  '⚡',
+  '🎮',
+  '🏆',
+  '🎪',
+  '🎭',
+  '🎲',
+  '🎸',
+  '🎤',
+  '🧠',
+  '🌍',
+  '📚',
+  '🔥',
+  '🏅',
+  '🎊',
+  '🎶',
+] as const;
