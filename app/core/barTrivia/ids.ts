@@ -25,6 +25,20 @@ export function reserveDndKeys(count: number): number {
   return first;
 }
 
+/**
+ * Moves the counter past `highest`, so the keys made from now on differ from keys kept from an earlier run of the
+ * page (a restored game keeps its questions' keys while the counter begins again).
+ */
+export function keepDndKeysAbove(highest: number): void {
+  if (Number.isSafeInteger(highest) && highest > dndKeyCounter) dndKeyCounter = highest;
+}
+
+/** The number of a key made here ("dk12" gives 12); 0 for anything else. */
+export function dndKeyNumber(key: unknown): number {
+  const match = typeof key === 'string' ? /^dk(\d+)$/.exec(key) : null;
+  return match ? Number(match[1]) : 0;
+}
+
 export function dndKeyAt(first: number, offset: number): string {
   return `dk${first + offset}`;
 }

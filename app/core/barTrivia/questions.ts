@@ -1,5 +1,5 @@
 import { type Category, uncategorized, unplayedAnswer } from '../content/records';
-import { dndKeyAt, type RandomSource, shuffle } from './ids';
+import { dndKeyAt, dndKeyNumber, type RandomSource, shuffle } from './ids';
 import type {
   BarTriviaAnswer,
   BarTriviaCategory,
@@ -199,4 +199,19 @@ export function revealAnswerAt(
 
 export function revealAll(question: BarTriviaQuestion, twin: BarTriviaQuestion | undefined): void {
   for (let index = 0; index < question.answers.length; index++) revealAnswerAt(question, twin, index);
+}
+
+/** The highest drag key number held by any question of these states: working lists and round copies. */
+export function highestDndKey(
+  states: readonly Pick<BarTriviaState, 'categories' | 'roundCategories'>[],
+): number {
+  let highest = 0;
+  for (const state of states) {
+    for (const categories of [state.categories, ...Object.values(state.roundCategories)]) {
+      for (const category of categories) {
+        for (const question of category.questions) highest = Math.max(highest, dndKeyNumber(question.dndKey));
+      }
+    }
+  }
+  return highest;
 }

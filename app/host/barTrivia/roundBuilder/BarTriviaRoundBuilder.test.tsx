@@ -2,7 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../../../core/analytics/analytics';
-import { addRound, loadDemoRounds, setRoundSettings } from '../../../core/barTrivia/barTriviaSlice';
+import {
+  addQuestionToRound,
+  addRound,
+  loadDemoRounds,
+  removeQuestionFromRound,
+  setRoundSettings,
+} from '../../../core/barTrivia/barTriviaSlice';
 import { roundPayload, sourceQuestion } from '../../../core/barTrivia/testSupport';
 import type { AnswerMode } from '../../../core/barTrivia/types';
 import type { AppStore } from '../../../core/store/createAppStore';
@@ -139,6 +145,26 @@ describe('the rounds column', () => {
     fireEvent.click(box(1).getByRole('button', { name: 'Round Settings' }));
     dispatch({ type: 'barTrivia/reorderRounds', payload: { fromIndex: 1, toIndex: 0 } });
     expect(dialog().getByRole('textbox', { name: 'Round Name' })).toHaveValue('Round 2');
+  });
+});
+
+describe('drag keys', () => {
+  it('after a restart of the page, new questions get keys above every kept one, undo steps included', () => {
+    dispatch(addRound());
+    const roundId = game().rounds[0].id;
+    // Questions kept from an earlier run carry keys the fresh counter has not reached.
+    const kept = (id: number, key: number) => ({
+      type: addQuestionToRound.type,
+      payload: { roundId, question: sourceQuestion(id, [1]) },
+      meta: { now: 0, random: [], dndKeyStart: key },
+    });
+    dispatch(kept(1, 900_000), kept(2, 900_050));
+    dispatch(removeQuestionFromRound({ roundId, questionId: 2 }));
+    mount();
+    dispatch(addQuestionToRound({ roundId, question: sourceQuestion(3, [1]) }));
+    const keys = game().roundCategories[roundId].flatMap((c) => c.questions.map((q) => q.dndKey));
+    expect(keys[0]).toBe('dk900000');
+    expect(Number(keys[1]?.slice(2))).toBeGreaterThan(900_050);
   });
 });
 

@@ -19,6 +19,8 @@ import {
   removeRound,
   updateRound,
 } from '../../../core/barTrivia/barTriviaSlice';
+import { keepDndKeysAbove } from '../../../core/barTrivia/ids';
+import { highestDndKey } from '../../../core/barTrivia/questions';
 import type { RoundSettings } from '../../../core/barTrivia/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { Button, Icon } from '../../../shell/ui';
@@ -43,6 +45,13 @@ export const BarTriviaRoundBuilder = memo(function BarTriviaRoundBuilder() {
   const [dragText, setDragText] = useState<string | null>(null);
   const [justAddedId, setJustAddedId] = useState<string | null>(null);
   const [bankRoundId, setBankRoundId] = useState<string | null>(null);
+
+  // A game restored after a reload keeps the drag keys of its earlier run, undo steps included: new keys go
+  // above them, so every question keeps a key of its own.
+  useEffect(() => {
+    const { past, present, future } = store.getState().barTrivia;
+    keepDndKeysAbove(highestDndKey([...past, present, ...future]));
+  }, [store]);
 
   // The round just added is told to its box once, on the render that first shows it.
   useEffect(() => {
