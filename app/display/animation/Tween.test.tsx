@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DefaultTheme } from '../theme/displayTheme';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -82,5 +82,36 @@ describe.each(everyTween)('%s without animations', (_name, spec) => {
     if (state.x !== undefined) expect(transform).toContain(`translateX(${state.x}px)`);
     if (state.y !== undefined) expect(transform).toContain(`translateY(${state.y}px)`);
     if (state.rotateX !== undefined) expect(transform).toContain(`rotateX(${state.rotateX}deg)`);
+  });
+});
+
+describe('Tween with animations', () => {
+  // A short fade, so the engine's own clock runs it through in a test.
+  const fade: TweenSpec = { from: { opacity: 0 }, to: { opacity: 1 }, ease: 'elasticOut', duration: 0.05 };
+  const drawn = (playState: PlayState) => (
+    <Tween spec={fade} playState={playState}>
+      <span>Item</span>
+    </Tween>
+  );
+  const opacity = () => Number(screen.getByText('Item').parentElement?.style.opacity);
+
+  it('plays an entrance again from its start after being reversed and stopped', async () => {
+    const view = render(drawn('play'));
+    await waitFor(() => expect(opacity()).toBe(1));
+    view.rerender(drawn('reverse'));
+    await waitFor(() => expect(opacity()).toBe(0));
+    view.rerender(drawn('stop'));
+    expect(opacity()).toBe(0);
+    view.rerender(drawn('play'));
+    expect(opacity()).toBe(0);
+    await waitFor(() => expect(opacity()).toBe(1));
+  });
+
+  it('jumps back to the start when stopped half way through reversing', async () => {
+    const view = render(drawn('play'));
+    await waitFor(() => expect(opacity()).toBe(1));
+    view.rerender(drawn('reverse'));
+    view.rerender(drawn('stop'));
+    expect(opacity()).toBe(0);
   });
 });

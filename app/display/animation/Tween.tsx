@@ -93,7 +93,8 @@ export function Tween({ spec, playState, targetsKey, className, style, children 
     if (!made) return;
     if (playState === 'play') made.play();
     else if (playState === 'reverse') made.reverse();
-    else made.pause().seek(0);
+    // A reversed tween counts time from its end: reset turns it forward again, at its start, held.
+    else made.reset();
   }, [playState]);
 
   return (
