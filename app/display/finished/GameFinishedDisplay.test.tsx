@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { describe, expect, it } from 'vitest';
+import { installMediaCache, passThroughMediaCache } from '../../core/mediaCache/mediaCache';
 import type { Branding, ScoreLine } from '../root/displayStateTypes';
 import { DefaultTheme } from '../theme/displayTheme';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -50,8 +51,11 @@ describe('GameFinishedDisplay', () => {
   it.each([
     [{}, false, 'none'],
     [{ customLogoId: 7, customBackgroundFileId: 9 }, true, 'files/9/download/'],
-  ])('with branding %j shows the organizer logo: %s', (branding, organized, background) => {
+  ])('with branding %j shows the organizer logo: %s', async (branding, organized, background) => {
+    installMediaCache(passThroughMediaCache);
     draw([], branding);
+    // The logo comes through the media cache.
+    await act(async () => {});
     expect(screen.queryByText('Organized by') !== null).toBe(organized);
     expect(screen.queryAllByAltText('Velmora')).toHaveLength(organized ? 1 : 0);
     if (organized)

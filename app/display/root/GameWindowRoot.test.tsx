@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { barTriviaDisplayProps } from '../../core/displayState/buildDisplayState';
 import { largeGameInputs } from '../../core/displayState/largeGameFixture';
+import { installMediaCache, passThroughMediaCache } from '../../core/mediaCache/mediaCache';
 import {
   bigScreenTestEnvironment,
   familyFeudState,
@@ -53,9 +54,12 @@ describe('GameWindowRoot', () => {
     expect(mark.querySelector('text')).toHaveTextContent('Velmora');
   });
 
-  it("draws the venue's logo when one is set", () => {
+  it("draws the venue's logo when one is set", async () => {
+    installMediaCache(passThroughMediaCache);
     renderRoot();
     deliver(notReadyState({ customLogoId: 12 }));
+    // The logo comes through the media cache.
+    await act(async () => {});
     expect(screen.getByAltText('Velmora').getAttribute('src')).toMatch(/files\/12\/download\/$/);
   });
 

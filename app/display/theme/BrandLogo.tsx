@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { ServerFileImage } from '../../content/media/ServerFileImage';
 import { VelmoraLogo } from '../../shell/ui/VelmoraLogo';
-import { fileDownloadURL } from '../common/fileAddress';
 import styles from './BrandLogo.module.css';
 
 interface BrandLogoProps {
@@ -9,12 +9,10 @@ interface BrandLogoProps {
   style: CSSProperties;
 }
 
-/** The venue's own logo when one is set, else the control window's brand mark on a box in the primary colour. */
+/** The venue's own logo (through the local media cache) when one is set, else the control window's brand mark on a box in the primary colour. */
 export function BrandLogo({ customLogoId, alt, style }: BrandLogoProps) {
   if (customLogoId !== undefined && customLogoId !== null && customLogoId !== '') {
-    return (
-      <img src={fileDownloadURL(customLogoId)} alt={alt} style={style} data-testid="brand-logo-custom" />
-    );
+    return <ServerFileImage fileId={customLogoId} alt={alt} style={style} data-testid="brand-logo-custom" />;
   }
   return (
     <span className={styles.productBox} data-testid="brand-logo-product">
