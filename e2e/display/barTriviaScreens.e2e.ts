@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DisplayPages, openControl, postState, startDisplayPages } from '../support/displayPages';
 import { decodeQr } from '../support/qrCode';
+import { keepForReadme } from '../support/readmeShots';
 import { barTriviaShow, showPlayerCode } from './barTriviaShow';
 
 // The Bar Trivia big screen through the web popup path: an evening's display states, each screen
@@ -108,9 +109,10 @@ describe('the Bar Trivia big screen on the web popup path', () => {
             )
             .waitFor();
           await settle(display);
-          await display.screenshot({
-            path: `test-artifacts/bar-trivia-${step.name}-${size.width}x${size.height}-${teams}teams.png`,
-          });
+          const picture = `test-artifacts/bar-trivia-${step.name}-${size.width}x${size.height}-${teams}teams.png`;
+          await display.screenshot({ path: picture });
+          if (step.name === 'lobby' && teams === 8 && size.width === 1920)
+            keepForReadme(picture, 'big-screen');
           expect(await layoutProblems(display), `${step.name}`).toEqual([]);
         }
         expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RelayedState } from '../../server/phone/phoneSimulator';
+import { keepForReadme } from '../support/readmeShots';
 import { ARTIFACTS, type DesktopHost, startDesktopHost } from './desktopHost';
 
 // A Family Feud evening in the desktop process on a virtual display, against the local server: teams edited,
@@ -183,6 +184,7 @@ describe('a Family Feud evening in the desktop application', () => {
       .toBe(2);
     await game.getByText('Name a fruit').first().waitFor();
     await shot(main, 'board-mid-question');
+    keepForReadme(`${ARTIFACTS}/family-feud-board-mid-question.png`, 'control-window');
 
     // "Who won?" banks the answered points; the reveal climbs the board.
     await keys('n');
