@@ -24,7 +24,7 @@ export function BarTriviaControlPanelRouter() {
       return (
         <AudienceSurveyScreen
           questionCount={audienceQuestions(roundCategories).length}
-          onStartGame={() => void startFromSurvey(selectedSetId, closeBatch, { dispatch, venueId })}
+          onStartGame={() => startFromSurvey(selectedSetId, closeBatch, { dispatch, venueId })}
         />
       );
     case 'playing':

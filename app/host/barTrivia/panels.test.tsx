@@ -14,6 +14,8 @@ import {
   recordAnswer,
   recordBuzz,
   selectNextSequentialQuestion,
+  setAudienceVoteMode,
+  setBatchVotingActive,
   setGameHistoryId,
   startGame,
 } from '../../core/barTrivia/barTriviaSlice';
@@ -130,6 +132,32 @@ describe('the game panel keys', () => {
   });
 });
 
+describe('removing a team from the game panel', () => {
+  it('asks first in the page, with the panel keys at rest; only the dialog\'s "Remove team" removes it', () => {
+    mount(['a', 'b'], [oneRound({ answerMode: 'everyoneAll', answerTimeLimit: null })]);
+    dispatch(advanceToNextRound());
+    const removeButtonOf = (name: string) =>
+      within(
+        screen.getAllByTestId('score-row').find((row) => row.textContent?.includes(name)) as HTMLElement,
+      ).getByRole('button', { name: 'Remove team' });
+
+    fireEvent.click(removeButtonOf('Team a'));
+    const ask = screen.getByRole('alertdialog', { name: 'Remove team' });
+    expect(ask).toHaveAccessibleDescription('Remove team "Team a" from the game?');
+    key('Space');
+    expect(game().currentQuestion?.buzzerState).toBe('open');
+    fireEvent.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(game().teams.map((t) => t.id)).toEqual(['a', 'b']);
+
+    fireEvent.click(removeButtonOf('Team a'));
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Remove team' }));
+    expect(game().teams.map((t) => t.id)).toEqual(['b']);
+    key('Space');
+    expect(game().currentQuestion?.buzzerState).toBe('closed');
+  });
+});
+
 describe('the game panel timers', () => {
   it('counts the clock, closes answering when the limit runs out and turns urgent at 5 seconds', () => {
     mount(['a'], [oneRound({ answerMode: 'everyoneAll', answerTimeLimit: 10 })]);
@@ -185,6 +213,35 @@ describe('the game panel timers', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(game().autoRevealPending).toBe(false);
     expect(game().categories[0].questions[0].answers.filter((answer) => answer.revealed)).toHaveLength(1);
+  });
+});
+
+describe('the upfront survey', () => {
+  it('starts the game once, however often Start Game is pressed while the survey closes', async () => {
+    const audienceQuestion = sourceQuestion(1, [0, 0], { answerMode: 'audience' });
+    dispatch(
+      team('a'),
+      loadDemoRounds({ rounds: [roundPayload('Crowd', {}, [audienceQuestion])] }),
+      setAudienceVoteMode('upfront'),
+      setBatchVotingActive(true),
+    );
+    const dispatched = vi.spyOn(store, 'dispatch');
+    render(
+      <Provider store={store}>
+        <IntlProvider locale="en" onError={() => {}}>
+          <BarTriviaControlPanelRouter />
+        </IntlProvider>
+      </Provider>,
+    );
+    const start = screen.getByRole('button', { name: 'Start Game' });
+    fireEvent.click(start);
+    fireEvent.click(start);
+    await act(async () => {});
+    const starts = dispatched.mock.calls.filter(
+      ([action]) => (action as UnknownAction).type === startGame.type,
+    );
+    expect(starts).toHaveLength(1);
+    expect(game()).toMatchObject({ stage: 'roundTransition', batchVotingActive: false });
   });
 });
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import {
   endGameNowThunk,
@@ -9,13 +10,14 @@ import {
 } from '../../../core/barTrivia/commands/panelActions';
 import { gamePanelCommands } from '../../../core/barTrivia/commands/panelCommands';
 import { barTriviaProgressOf } from '../../../core/barTrivia/gameFigures';
+import type { BarTriviaTeam } from '../../../core/barTrivia/types';
 import { useCommandKeys } from '../../../core/commands/useCommandKeys';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ActionButton, Button, Icon, Mascot } from '../../../shell/ui';
 import { standingsOf } from '../standings';
 import styles from './BarTriviaGameControlPanel.module.css';
 import { QuestionColumn } from './QuestionColumn';
-import { ScoresColumn } from './ScoresColumn';
+import { RemoveTeamConfirmation, ScoresColumn } from './ScoresColumn';
 import {
   clockText,
   remainingSeconds,
@@ -45,7 +47,9 @@ export function BarTriviaGameControlPanel() {
   );
   useAutoReveal(game.autoRevealPending);
 
-  useCommandKeys(gamePanelCommands);
+  // The panel's keys rest while the host is asked whether a team goes.
+  const [removing, setRemoving] = useState<BarTriviaTeam | null>(null);
+  useCommandKeys(gamePanelCommands, { enabled: removing === null });
 
   const limit = game.settings.answerTimeLimit;
   const remaining = limit && limit > 0 ? remainingSeconds(limit, elapsed) : null;
@@ -108,7 +112,12 @@ export function BarTriviaGameControlPanel() {
             />
           </section>
         )}
-        <ScoresColumn game={game} live={terms.live} questionShown={question !== null} />
+        <ScoresColumn
+          game={game}
+          live={terms.live}
+          questionShown={question !== null}
+          onRemoveTeam={setRemoving}
+        />
       </div>
       <ActionButton
         action={
@@ -121,6 +130,7 @@ export function BarTriviaGameControlPanel() {
         }
         onRun={() => dispatch(runPrimaryActionNow())}
       />
+      <RemoveTeamConfirmation team={removing} onClose={() => setRemoving(null)} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import { approveJoinRequest, declineJoinRequest, removeTeam } from '../../../core/barTrivia/barTriviaSlice';
-import type { BarTriviaState } from '../../../core/barTrivia/types';
+import type { BarTriviaState, BarTriviaTeam } from '../../../core/barTrivia/types';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { Icon } from '../../../shell/ui';
+import { GenericConfirmationModal, Icon } from '../../../shell/ui';
 import { standingsOf } from '../standings';
 import { TeamBadge } from '../TeamBadge';
 import { teamStyleColor } from '../teamColor';
@@ -12,16 +12,53 @@ export interface ScoresColumnProps {
   game: BarTriviaState;
   live: boolean;
   questionShown: boolean;
-  /** Asks the host before a team is removed; the system's confirmation by default. */
-  confirm?: (message: string) => boolean;
+  /** A team's remove button: the panel asks the host first. */
+  onRemoveTeam: (team: BarTriviaTeam) => void;
 }
 
-export function ScoresColumn({
-  game,
-  live,
-  questionShown,
-  confirm = (text) => window.confirm(text),
-}: ScoresColumnProps) {
+/** Asks before a team leaves the game; only "Remove team" removes it. */
+export function RemoveTeamConfirmation({
+  team,
+  onClose,
+}: {
+  team: BarTriviaTeam | null;
+  onClose: () => void;
+}) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const removeLabel = intl.formatMessage({
+    id: 'app.barTrivia.control.removeTeam',
+    defaultMessage: 'Remove team',
+  });
+  return (
+    <GenericConfirmationModal
+      isOpen={team !== null}
+      title={removeLabel}
+      description={intl.formatMessage(
+        {
+          id: 'app.barTrivia.control.confirmRemoveTeam',
+          defaultMessage: 'Remove team "{name}" from the game?',
+        },
+        { name: team?.name ?? '' },
+      )}
+      closeButtonTitle={intl.formatMessage({ id: 'app.button.cancel', defaultMessage: 'Cancel' })}
+      closeModal={onClose}
+      actions={[
+        {
+          key: 'remove',
+          title: removeLabel,
+          destructive: true,
+          onClick: () => {
+            if (team) dispatch(removeTeam({ teamId: team.id }));
+            onClose();
+          },
+        },
+      ]}
+    />
+  );
+}
+
+export function ScoresColumn({ game, live, questionShown, onRemoveTeam }: ScoresColumnProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const submitted = new Set((game.currentQuestion?.submissions ?? []).map((entry) => entry.teamId));
@@ -75,16 +112,7 @@ export function ScoresColumn({
                 className={styles.iconButton}
                 title={removeLabel}
                 aria-label={removeLabel}
-                onClick={() => {
-                  const message = intl.formatMessage(
-                    {
-                      id: 'app.barTrivia.control.confirmRemoveTeam',
-                      defaultMessage: 'Remove team "{name}" from the game?',
-                    },
-                    { name: team.name },
-                  );
-                  if (confirm(message)) dispatch(removeTeam({ teamId: team.id }));
-                }}
+                onClick={() => onRemoveTeam(team)}
               >
                 <Icon name="x" size={14} />
               </button>

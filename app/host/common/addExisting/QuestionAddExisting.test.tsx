@@ -71,6 +71,8 @@ describe('adding library questions to a set', () => {
       ),
     );
 
+    // A second press while the add runs sends nothing more.
+    fireEvent.click(button('Done')!);
     fireEvent.click(button('Done')!);
     await waitFor(() => expect(currentPath()).toBe('/questions'));
     const calls = await journalCalls(serverUrl(), 'questionSets.addQuestions');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useQuestionSet } from '../../../content/questionSets/questionSetQueries';
 import { type QuestionRecord, toAppQuestion } from '../../../content/questionSets/questionSetRecords';
 import { useLocale } from '../../../core/appInfo/useLocale';
@@ -53,7 +53,20 @@ export function QuestionAddExistingContainer({ questionSetId }: { questionSetId:
     },
     onError: (error) => console.error('Adding the questions failed:', error),
   });
-  const finish = () => add.mutate({ id: questionSetId, questionIds: selected });
+  // One add at a time: each success goes back a screen, so a second press would leave the editor too.
+  const adding = useRef(false);
+  const finish = () => {
+    if (adding.current) return;
+    adding.current = true;
+    add.mutate(
+      { id: questionSetId, questionIds: selected },
+      {
+        onSettled: () => {
+          adding.current = false;
+        },
+      },
+    );
+  };
 
   if (list.error) return <ApiErrorView error={list.error} retry={() => void list.refetch()} />;
   if (add.error) return <ApiErrorView error={add.error} retry={finish} />;
@@ -78,7 +91,7 @@ export function QuestionAddExistingContainer({ questionSetId }: { questionSetId:
       }
       onFinish={finish}
       isLoading={!result || list.isLoading || add.isPending}
-      isFinishDisabled={selected.length === 0}
+      isFinishDisabled={selected.length === 0 || add.isPending}
       isNextAvailable={result !== undefined && result.total > result.pageSize * (page + 1)}
       onNext={() => setPage((current) => current + 1)}
       isPreviousAvailable={page > 0}

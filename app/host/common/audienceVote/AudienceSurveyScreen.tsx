@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { buildJoinUrl, formatJoinUrlText } from '../../../core/links/joinLinks';
 import { qrSvgDataUrl, useQrCodeSvg } from '../../../core/links/useQrCodeSvg';
@@ -8,7 +9,21 @@ import { useSurveyVoterCount } from './useSurveyVoterCount';
 
 export interface AudienceSurveyScreenProps {
   questionCount: number;
-  onStartGame: () => void;
+  /** Closes the survey and starts the game; while its promise runs, further presses are ignored. */
+  onStartGame: () => Promise<unknown>;
+}
+
+/** Runs the start once at a time: closing the survey waits for the server, and a second start would start twice. */
+function useStartOnce(onStartGame: () => Promise<unknown>) {
+  const [starting, setStarting] = useState(false);
+  const start = () => {
+    if (starting) return;
+    setStarting(true);
+    onStartGame()
+      .catch((error: unknown) => console.error('Starting the game after the survey failed:', error))
+      .finally(() => setStarting(false));
+  };
+  return { starting, start };
 }
 
 /** While the audience answers every audience question upfront, before the game starts. */
@@ -16,6 +31,7 @@ export function AudienceSurveyScreen({ questionCount, onStartGame }: AudienceSur
   const code = useAppSelector((state) => state.appInfo.audienceCode || state.appInfo.connectionCode || '');
   const qrSvg = useQrCodeSvg(code ? buildJoinUrl(code) : null);
   const voters = useSurveyVoterCount();
+  const { starting, start } = useStartOnce(onStartGame);
   return (
     <div className={styles.survey} data-testid="audience-survey">
       <h2 className={`display ${styles.surveyTitle}`}>
@@ -42,7 +58,7 @@ export function AudienceSurveyScreen({ questionCount, onStartGame }: AudienceSur
           values={{ voters: <span data-testid="survey-voters">{voters}</span> }}
         />
       </span>
-      <Button tone="gold" onPress={onStartGame}>
+      <Button tone="gold" disabled={starting} onPress={start}>
         <Icon name="play" size={18} />
         <FormattedMessage id="app.audienceBatch.host.startGame" defaultMessage="Start Game" />
       </Button>

@@ -146,7 +146,7 @@ describe('live audience vote against the real-time server', () => {
 
 function SurveyPanel() {
   actions = useAudienceVoteActions();
-  return <AudienceSurveyScreen questionCount={2} onStartGame={() => {}} />;
+  return <AudienceSurveyScreen questionCount={2} onStartGame={async () => {}} />;
 }
 
 describe('upfront survey against the real-time server', () => {
@@ -183,7 +183,7 @@ describe('upfront survey against the real-time server', () => {
     host.close();
     const restore = withoutSocket();
     const bare = await freshStore();
-    renderWithStore(bare, <AudienceSurveyScreen questionCount={1} onStartGame={() => {}} />);
+    renderWithStore(bare, <AudienceSurveyScreen questionCount={1} onStartGame={async () => {}} />);
     expect(screen.getByTestId('audience-survey').querySelector('img')).toBeNull();
     expect(screen.getByText(formatJoinUrlText(''))).toBeInTheDocument();
     expect(await closeSurvey(undefined)).toEqual({ results: [] });
