@@ -134,6 +134,21 @@ describe('a Bar Trivia evening in the desktop application', () => {
     await space();
     let q = await shown('Which planet is known as the Red Planet?');
     await main.getByTestId('question-text').getByText('Which planet is known as the Red Planet?').waitFor();
+
+    // A team that turns up during the game is taken out again; the host is asked first, in the window.
+    const eve = await phone('Eve');
+    expect((await eve.joinAsPlayer(code)).hasJoined).toBe(true);
+    await eve.createTeam({ name: 'Gulls', color: '#f59140', emoji: '🐦' });
+    const gullsRow = main.getByTestId('score-row').filter({ hasText: 'Gulls' });
+    await gullsRow.getByRole('button', { name: 'Remove team' }).click();
+    const ask = main.getByRole('alertdialog', { name: 'Remove team' });
+    await ask.getByText('Remove team "Gulls" from the game?').waitFor();
+    await shot('remove-team');
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    expect(await main.getByTestId('score-row').count()).toBe(4);
+    await gullsRow.getByRole('button', { name: 'Remove team' }).click();
+    await ask.getByRole('button', { name: 'Remove team' }).click();
+    await expect.poll(() => main.getByTestId('score-row').count()).toBe(3);
     expect(await ann.answer(q.right)).toMatchObject({ success: true });
     expect((await bob.answer(q.wrong)).success).toBe(true);
     expect((await cid.answer(q.right)).success).toBe(true);
