@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Tween } from '../animation/Tween';
 import { boardTweens } from '../animation/tweens';
-import { fileDownloadURL } from '../common/fileAddress';
+import { cssFileUrl } from '../common/cssUrl';
 import type { DisplayQuestion, DisplayTeam } from '../root/displayStateTypes';
 import { BrandLogo } from '../theme/BrandLogo';
 import { useTheme } from '../theme/ThemeContext';
@@ -40,9 +40,7 @@ export const FamilyFeudBoard = memo(function FamilyFeudBoard({
       data-testid="family-feud-display"
       style={{
         backgroundColor: theme.backgroundColor,
-        backgroundImage: hasId(customBackgroundFileId)
-          ? `url("${fileDownloadURL(customBackgroundFileId)}")`
-          : undefined,
+        backgroundImage: hasId(customBackgroundFileId) ? cssFileUrl(customBackgroundFileId) : undefined,
         color: theme.foregroundColor,
         fontFamily: fontStack(theme),
         textShadow: textShadow(theme),
