@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -93,6 +93,8 @@ describe('desktop process on a display (Xvfb)', () => {
   // The system's opener as Chromium would call it: anything it is handed is noted here.
   const fakeBin = mkdtempSync(join(tmpdir(), 'velmora-opener-'));
   const systemOpenerLog = join(fakeBin, 'opened.txt');
+  // Made by the first download.
+  const downloads = join(fakeBin, 'Downloads');
 
   beforeAll(async () => {
     writeFileSync(join(fakeBin, 'xdg-open'), `#!/bin/sh\necho "$@" >> '${systemOpenerLog}'\n`, {
@@ -101,7 +103,7 @@ describe('desktop process on a display (Xvfb)', () => {
     process.env.PATH = `${fakeBin}:${previousPath}`;
     xvfb = await startXvfb();
     process.env.DISPLAY = xvfb.display;
-    shell = await startShell({ headless: false });
+    shell = await startShell({ headless: false, downloadsFolder: downloads });
   });
 
   afterAll(async () => {
@@ -501,6 +503,46 @@ describe('desktop process on a display (Xvfb)', () => {
       server.closeAllConnections();
       server.close();
     }
+  });
+
+  it('saves what a page downloads in the Downloads folder under its own name, never over a file there', async () => {
+    const main = await shell.waitForPage('main-window');
+    // As the pages save a fetched file: a link to its blob with the name to save it under.
+    const save = (name: string, body: string) =>
+      main.evaluate(
+        async ([fileName, address]) => {
+          const blob = await (await fetch(address)).blob();
+          const link = Object.assign(document.createElement('a'), {
+            href: URL.createObjectURL(blob),
+            download: fileName,
+          });
+          document.body.append(link);
+          link.click();
+          link.remove();
+        },
+        [name, body] as const,
+      );
+    // A file counts once the shell has logged it saved.
+    const savedAs = async (name: string) => {
+      const line = `Saved a download as ${join(downloads, name)}`;
+      await expect.poll(() => logMessages(shell.logFile), { timeout: 10_000 }).toContain(line);
+      return readFileSync(join(downloads, name));
+    };
+
+    await save('velmora-leaderboard.png', `data:image/png;base64,${PIXEL_PNG}`);
+    const picture = Buffer.from(PIXEL_PNG, 'base64');
+    expect(await savedAs('velmora-leaderboard.png')).toEqual(picture);
+    await save('velmora-leaderboard.png', 'data:text/plain,second');
+    expect((await savedAs('velmora-leaderboard (1).png')).toString()).toBe('second');
+    expect(readFileSync(join(downloads, 'velmora-leaderboard.png'))).toEqual(picture);
+
+    // A suggested name is never a path: the file stays in the folder.
+    await save('../../velmora-outside.txt', 'data:text/plain,inside');
+    await expect.poll(() => readdirSync(downloads).length, { timeout: 10_000 }).toBe(3);
+    const third = readdirSync(downloads).find((name) => name.endsWith('velmora-outside.txt'));
+    expect(third).toBeDefined();
+    expect((await savedAs(third!)).toString()).toBe('inside');
+    expect(readdirSync(fakeBin).filter((name) => name.includes('outside'))).toEqual([]);
   });
 
   it('closes everything and quits with 0 when the control window closes; the log holds the start lines', async () => {

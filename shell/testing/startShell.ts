@@ -46,6 +46,8 @@ export async function startShell(
     updateFeedUrl?: string;
     /** What starts the application again after an update. */
     relaunchCommand?: { command: string; args: string[]; cwd: string };
+    /** Where page downloads are saved; a folder in the user-data folder by default. */
+    downloadsFolder?: string;
   } = {},
 ): Promise<RunningShell> {
   const userDataPath = options.userDataPath ?? mkdtempSync(join(tmpdir(), 'velmora-shell-'));
@@ -68,6 +70,7 @@ export async function startShell(
     extraBrowserArgs: options.browserArgs,
     systemLocale: options.systemLocale,
     relaunchCommand: options.relaunchCommand,
+    downloadsFolder: options.downloadsFolder ?? join(userDataPath, 'Downloads'),
     exit: (code) => {
       log.flush();
       exit(code);

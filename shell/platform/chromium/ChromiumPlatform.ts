@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium, type Frame, type Page, type Route } from 'playwright-core';
 import { WEB_API_PATH } from '../../../app/core/config/addresses';
 import type { PageToShellChannel } from '../../channels';
+import { downloadsFolder } from '../downloads';
 import { openInSystemBrowser } from '../openExternal';
 import { SerializedArg } from '../pageArg';
 import { acquireInstanceLock, type InstanceLock, instanceSocketPath } from '../singleInstance';
@@ -31,6 +32,7 @@ import { ChromiumWindow } from './ChromiumWindow';
 import { CallerCheck } from './callerCheck';
 import { FilePortHost } from './filePort';
 import { OverlayHost } from './OverlayHost';
+import { keepPageDownloads } from './pageDownloads';
 import { installPageRoutes } from './pageRoutes';
 
 const WINDOW_OPEN_TIMEOUT_MS = 15_000;
@@ -57,6 +59,8 @@ export interface ChromiumPlatformOptions {
   systemLocale?: string;
   /** Ends the process; the default exits with the code. */
   exit?: (code: number) => void;
+  /** Where the pages' downloads are saved; the user's Downloads folder (looked up at each download) when absent. */
+  downloadsFolder?: string;
 }
 
 /** The desktop platform over the system's Chromium, driven by Playwright over its pipe. */
@@ -70,6 +74,7 @@ export class ChromiumPlatform implements ShellPlatform {
   private readonly pageListeners = new Map<string, StoredPageMessageListener>();
   private readonly windows = new Map<Page, ChromiumWindow>();
   private readonly waitingPages = new Map<string, (page: Page) => void>();
+  private readonly seenPages = new WeakSet<Page>();
   private readonly keys = {
     sendBinding: '__velmoraShellSend',
     filesBinding: '__velmoraShellFiles',
@@ -243,6 +248,10 @@ export class ChromiumPlatform implements ShellPlatform {
   }
 
   private onNewPage(page: Page): void {
+    // A page opened while the browser starts is both announced and listed.
+    if (this.seenPages.has(page)) return;
+    this.seenPages.add(page);
+    keepPageDownloads(page, () => this.options.downloadsFolder ?? downloadsFolder(), this.options.log);
     this.placeNewPage(page).catch(() => {});
   }
 
