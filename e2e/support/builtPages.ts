@@ -11,7 +11,8 @@ export function buildPages(serverPort: number): { folder: string; remove(): void
   const folder = mkdtempSync(join(tmpdir(), 'velmora-pages-'));
   const build = spawnSync(
     process.execPath,
-    [viteBin, 'build', '--outDir', folder, '--emptyOutDir', '--logLevel', 'error'],
+    // Each build has a folder of its own, so test files may build at the same time.
+    [viteBin, 'build', '--outDir', folder, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
     {
       cwd: root,
       env: {
