@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +6,7 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { patternPng } from '../../server/util/png';
 import { ARTIFACTS, type DesktopHost, startDesktopHost } from '../host/desktopHost';
+import { xWindows } from '../support/xWindows';
 
 // Files in and out of the packaged build's app windows on a display (Xvfb), against the local server: the
 // open-file dialog and drops in the media library, and a summary picture saved to the Downloads folder.
@@ -45,10 +45,6 @@ const shownSize = (page: Page, name: string) =>
       return [img.naturalWidth, img.naturalHeight];
     });
 
-/** Runs an X tool on the test display. */
-const xTool = (command: string, ...args: string[]) =>
-  execFileSync(command, args, { encoding: 'utf8', timeout: 20_000 }).trim();
-
 describe('files in the desktop app windows', () => {
   it('uploads a picture the host chooses in the system open-file dialog the window opens', async () => {
     const { main } = host;
@@ -57,11 +53,13 @@ describe('files in the desktop app windows', () => {
     writeFileSync(path, patternPng(5, 48));
     await main.getByTestId('media-dropzone').click();
     // Chromium's own dialog, answered from the keyboard: the location field, the path, then Open.
-    const dialog = xTool('xdotool', 'search', '--sync', '--name', '^Open Files$').split('\n')[0];
-    xTool('xdotool', 'windowfocus', '--sync', dialog);
-    xTool('xdotool', 'key', '--clearmodifiers', 'ctrl+l');
-    xTool('xdotool', 'type', '--delay', '20', path);
-    xTool('xdotool', 'key', '--clearmodifiers', 'alt+o');
+    const x = xWindows(process.env.DISPLAY!);
+    const openDialog = () => x.shown().find((window) => window.name === 'Open Files');
+    await expect.poll(openDialog, { timeout: 15_000 }).toBeDefined();
+    const dialog = openDialog()!;
+    x.press(dialog, 'ctrl+l');
+    x.type(dialog, path);
+    x.press(dialog, 'alt+o');
     await card(main, 'stage-backdrop.png').waitFor({ timeout: 20_000 });
     expect(await shownSize(main, 'stage-backdrop.png')).toEqual([48, 48]);
     await host.shot('chosen-file');

@@ -34,5 +34,10 @@ export function xWindows(display: string) {
       run('windowfocus', '--sync', window.id);
       run('key', '--clearmodifiers', keys);
     },
+    /** Focuses the window and types `text` on the keyboard. */
+    type(window: XWindow, text: string) {
+      run('windowfocus', '--sync', window.id);
+      run('type', '--delay', '20', text);
+    },
   };
 }
