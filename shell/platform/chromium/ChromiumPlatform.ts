@@ -7,6 +7,7 @@ import { type BrowserContext, chromium, type Frame, type Page, type Route } from
 import { WEB_API_PATH } from '../../../app/core/config/addresses';
 import type { PageToShellChannel } from '../../channels';
 import { downloadsFolder } from '../downloads';
+import { logFilePath } from '../logging';
 import { openInSystemBrowser } from '../openExternal';
 import { SerializedArg } from '../pageArg';
 import { acquireInstanceLock, type InstanceLock, instanceSocketPath } from '../singleInstance';
@@ -34,6 +35,7 @@ import { FilePortHost } from './filePort';
 import { OverlayHost } from './OverlayHost';
 import { keepPageDownloads } from './pageDownloads';
 import { installPageRoutes } from './pageRoutes';
+import { browserStartFailure } from './startFailure';
 
 const WINDOW_OPEN_TIMEOUT_MS = 15_000;
 const BROWSER_CLOSE_TIMEOUT_MS = 5_000;
@@ -148,6 +150,8 @@ export class ChromiumPlatform implements ShellPlatform {
     if (!this.lock) return false;
     this.launching = this.launch().catch((error) => {
       this.options.log.error('Failed starting the browser', error);
+      // The console goes to the log file; the one who started us still needs to hear why nothing opened.
+      process.stderr.write(browserStartFailure(error, logFilePath(this.options.userDataPath)));
       this.quit(1);
     });
     return true;
