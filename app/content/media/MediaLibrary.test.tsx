@@ -123,14 +123,25 @@ describe('media library', () => {
       await uploadTestFile(api.server.url, token, 'clip.mp4', 'video/mp4', new Uint8Array(200).fill(3));
       const lists = vi.spyOn(filesClient, 'listFiles');
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      // Each list answer is awaited inside act, so its render and effects (the poll armed or stopped) are
+      // done before the clock moves: on a busy machine they could otherwise still be pending.
+      const answered = (call: number) => act(async () => void (await lists.mock.results[call].value));
+      const pollsRunning = (count: number) => vi.waitFor(() => expect(vi.getTimerCount()).toBe(count));
       renderInControlWindow(<MediaLibrary />);
-      await waitFor(() => expect(card('clip.mp4')).toHaveAttribute('data-status', 'processing'));
+      await answered(0);
+      expect(card('clip.mp4')).toHaveAttribute('data-status', 'processing');
+      await pollsRunning(1);
       // The server keeps a video processing until it has shown it twice.
-      for (const status of ['processing', 'ready']) {
+      for (const [call, status] of [
+        [1, 'processing'],
+        [2, 'ready'],
+      ] as const) {
         await act(async () => vi.advanceTimersByTime(MEDIA_PROCESSING_POLL_MS));
-        await waitFor(() => expect(card('clip.mp4')).toHaveAttribute('data-status', status));
+        expect(lists).toHaveBeenCalledTimes(call + 1);
+        await answered(call);
+        expect(card('clip.mp4')).toHaveAttribute('data-status', status);
       }
-      expect(lists).toHaveBeenCalledTimes(3);
+      await pollsRunning(0);
       expect(card('clip.mp4').querySelector('video')).toHaveAttribute(
         'src',
         filesClient.fileDownloadURL(Number(card('clip.mp4').dataset.fileId)),
