@@ -111,7 +111,8 @@ export async function startShell(
     async waitForPage(type) {
       for (let i = 0; i < 200; i += 1) {
         const found = page(type);
-        if (found?.url().startsWith('http')) {
+        // Every window opens on a blank document of its own host first; its page is at the page origin.
+        if (found?.url().startsWith(pageOrigin(port) + '/')) {
           // Its scripts have run, so the page's own hooks exist.
           await found.waitForLoadState('domcontentloaded', { timeout: 15_000 });
           return found;
