@@ -57,8 +57,7 @@ function team(id: string, color = '#2f6bf2') {
   });
 }
 
-function mount(teams: string[], rounds: RoundPayload[]) {
-  dispatch(...teams.map((id) => team(id)), loadDemoRounds({ rounds }), startGame());
+const renderRouter = () =>
   render(
     <Provider store={store}>
       <IntlProvider locale="en" onError={() => {}}>
@@ -66,6 +65,10 @@ function mount(teams: string[], rounds: RoundPayload[]) {
       </IntlProvider>
     </Provider>,
   );
+
+function mount(teams: string[], rounds: RoundPayload[]) {
+  dispatch(...teams.map((id) => team(id)), loadDemoRounds({ rounds }), startGame());
+  renderRouter();
 }
 
 const oneRound = (settings: Partial<RoundSettings>, count = 2) =>
@@ -226,13 +229,7 @@ describe('the upfront survey', () => {
       setBatchVotingActive(true),
     );
     const dispatched = vi.spyOn(store, 'dispatch');
-    render(
-      <Provider store={store}>
-        <IntlProvider locale="en" onError={() => {}}>
-          <BarTriviaControlPanelRouter />
-        </IntlProvider>
-      </Provider>,
-    );
+    renderRouter();
     const start = screen.getByRole('button', { name: 'Start Game' });
     fireEvent.click(start);
     fireEvent.click(start);
