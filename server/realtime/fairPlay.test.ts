@@ -5,6 +5,7 @@ import {
   barTriviaState,
   connected,
   harnessVenues,
+  nextEvent,
   type RealtimeHarness,
   startRealtimeHarness,
 } from './testHarness';
@@ -33,6 +34,22 @@ async function gameWithTeam() {
   const teams = [{ id: teamId, name: 'Owls', members: [{ deviceId: ann.deviceId, isCreator: true }] }];
   return { hostSocket, playerCode, ann, teamId, show };
 }
+
+describe('wagers', () => {
+  it.each([150, -20, 0.5])(
+    'passes a wager of %s percent to the host as sent: its rules decide the stake',
+    async (percent) => {
+      const { hostSocket, ann, teamId, show } = await gameWithTeam();
+      await show({ currentQuestion: { id: 12, answers: [{ text: 'A' }] }, wagerPhase: 'wagering' }, ann);
+      const told = nextEvent<{ teamId: string; wagerPercentage: number }>(
+        hostSocket,
+        SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED,
+      );
+      expect(await ann.wager(percent)).toEqual({ success: true });
+      expect(await told).toEqual({ teamId, wagerPercentage: percent });
+    },
+  );
+});
 
 describe('a replay with the same teams', () => {
   /** One question played through: buzz, answer, then a wager on the next question. */

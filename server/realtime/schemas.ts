@@ -78,7 +78,8 @@ export const createTeamInput = z.object({
 export const teamInput = z.object({ teamId });
 export const requestIdInput = z.object({ requestId: z.string().min(1).max(100) });
 export const answerInput = z.object({ teamId, answerIndex: z.number().int().nonnegative() });
-export const wagerInput = z.object({ teamId, wagerPercentage: z.number().finite().min(0).max(100) });
+/** Any finite percentage: the host's rules decide what it stakes. */
+export const wagerInput = z.object({ teamId, wagerPercentage: z.number().finite() });
 export const teamUpdateInput = z.object({
   teamId,
   name: z

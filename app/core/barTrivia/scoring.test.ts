@@ -454,6 +454,7 @@ describe('wager', () => {
   it.each([
     ['a second wager of the same team is ignored', [40, 90], 0, 'questionPoints', 40],
     ['a negative percentage wagers 0', [-30], 0, 'questionPoints', 0],
+    ['a percentage above 100 wagers more than the points', [150], 0, 'questionPoints', 150],
     ['"totalScore" takes the absolute score when larger', [50], -250, 'totalScore', 125],
     ['"totalScore" takes the points when larger', [50], 60, 'totalScore', 50],
     ['a percentage that is not a number is refused', [Number.NaN], 0, 'questionPoints', undefined],

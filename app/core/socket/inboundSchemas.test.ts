@@ -36,6 +36,8 @@ describe('inbound messages', () => {
       { teamId: 'bt-1', wagerPercentage: Number.POSITIVE_INFINITY },
       false,
     ],
+    ['a wager above 100 %', SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED, { teamId: 'bt-1', wagerPercentage: 150 }, true],
+    ['a negative wager', SocketEvent.BAR_TRIVIA_WAGER_SUBMITTED, { teamId: 'bt-1', wagerPercentage: -20 }, true],
     ['a fractional team index', SocketEvent.SET_CURRENT_TEAM, { currentTeamIndex: 1.5 }, false],
     ['a team index', SocketEvent.SET_CURRENT_TEAM, { currentTeamIndex: 1 }, true],
     ['an unknown role', SocketEvent.ROLE_UPDATE, { role: 'judge', clientId: 'c' }, false],

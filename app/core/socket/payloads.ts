@@ -181,9 +181,10 @@ export type BuzzResultPayload = z.infer<typeof buzzResultSchema>;
 export const answerSubmittedSchema = z.object({ teamId: text.min(1), answerIndex: index, timestamp: finite });
 export type AnswerSubmittedPayload = z.infer<typeof answerSubmittedSchema>;
 
+// Any finite percentage: the rules decide what it stakes (a negative one stakes nothing; there is no top).
 export const wagerSubmittedSchema = z.object({
   teamId: text.min(1),
-  wagerPercentage: finite.min(0).max(100),
+  wagerPercentage: finite,
 });
 export type WagerSubmittedPayload = z.infer<typeof wagerSubmittedSchema>;
 
