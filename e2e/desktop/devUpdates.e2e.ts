@@ -42,6 +42,25 @@ function recordBanner(page: Page): Promise<void> {
   });
 }
 
+/** The contrast ratio between the update banner's progress bar and the banner around it. */
+function progressContrast(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const luminance = (color: string) => {
+      const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((channel) => {
+        const c = Number(channel) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const banner = document.querySelector('[data-testid="update-banner"] [role="status"]')!;
+    const bar = banner.querySelector('[role="progressbar"] > *')!;
+    const [light, dark] = [getComputedStyle(banner).backgroundColor, getComputedStyle(bar).backgroundColor]
+      .map(luminance)
+      .sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
 /** Dismisses the update question that each reload of the page brings, until none comes for three seconds. */
 async function answerQuestionsUntilQuiet(shell: RunningShell, page: Page): Promise<void> {
   for (let quiet = 0; quiet < 3; ) {
@@ -142,6 +161,8 @@ describe('development build: simulated update, menu and shortcuts', () => {
         timeout: 20_000,
       })
       .toBe(true);
+    // The progress stands out from the banner's yellow.
+    expect(await progressContrast(main)).toBeGreaterThanOrEqual(3);
     await main.screenshot({ path: `${ARTIFACTS}/dev-update-downloading.png` });
     await main.getByText('Installing...').waitFor({ timeout: 20_000 });
     await main.screenshot({ path: `${ARTIFACTS}/dev-update-installing.png` });

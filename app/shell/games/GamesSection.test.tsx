@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebDashboard } from '../dashboard/WebDashboard';
 import {
@@ -65,6 +66,29 @@ describe('games section', () => {
     fireEvent.click(await within(picker).findByText('Pack 2 — Movies & History'));
     expect(callbacks.onStartTemplatePack).toHaveBeenCalledWith(expect.any(Number), expect.any(Number));
     expect(screen.queryByTestId('pack-picker')).toBeNull();
+  });
+
+  it('gives the pack picker the keyboard: the first pack takes the focus, Tab the next, Enter starts it', async () => {
+    const user = userEvent.setup();
+    const callbacks = renderDashboard();
+    await screen.findByTestId('template-group-builtIn');
+    fireEvent.click(card('builtIn', 'Pub Quiz Classic'));
+    const picker = await screen.findByTestId('pack-picker');
+    expect(within(picker).getByRole('dialog')).toContainElement(document.activeElement as HTMLElement);
+    const packs = await within(picker).findAllByText(/^Pack \d/);
+    const [first, second] = packs.map((pack) => pack.closest('[role="button"]'));
+    await waitFor(() => expect(document.activeElement).toBe(first));
+    await user.keyboard('{Tab}');
+    expect(document.activeElement).toBe(second);
+    await user.keyboard('{Enter}');
+    expect(callbacks.onStartTemplatePack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pack-picker')).toBeNull();
+
+    fireEvent.click(card('builtIn', 'Pub Quiz Classic'));
+    await screen.findByTestId('pack-picker');
+    await user.keyboard('{Escape}');
+    expect(screen.queryByTestId('pack-picker')).toBeNull();
+    expect(callbacks.onStartTemplatePack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the old name for a blank rename and sends nothing', async () => {

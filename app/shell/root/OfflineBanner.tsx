@@ -7,7 +7,7 @@ export function OfflineBanner() {
   const online = useOnlineStatus();
   if (online) return null;
   return (
-    <div className={styles.banner} role="alert" data-testid="offline-banner">
+    <div className={styles.banner} role="alert" data-testid="offline-banner" data-bottom-banner="">
       <Icon name="wifi" size={16} />
       <FormattedMessage
         id="app.electron.offlineBanner.message"

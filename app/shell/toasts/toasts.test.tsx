@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast, TOAST_DURATION_MS, ToastHost } from './toasts';
+import { MAX_SHOWN_TOASTS, showToast, TOAST_DURATION_MS, ToastHost } from './toasts';
 
 const host = () =>
   render(
@@ -33,6 +33,18 @@ describe('toasts', () => {
     expect(shown()).toEqual([['info', 'Heads up×']]);
     act(() => vi.advanceTimersByTime(1000));
     expect(shown()).toEqual([]);
+  });
+
+  it('shows the newest four of a burst, and the older ones as the newer go', () => {
+    host();
+    act(() => {
+      for (let n = 1; n <= 10; n += 1) showToast(`Failed ${n}`, 'error');
+    });
+    expect(MAX_SHOWN_TOASTS).toBe(4);
+    expect(shown().map(([, text]) => text)).toEqual(['Failed 7×', 'Failed 8×', 'Failed 9×', 'Failed 10×']);
+    for (const button of screen.getAllByRole('button', { name: 'Dismiss' }).slice(-2))
+      fireEvent.click(button);
+    expect(shown().map(([, text]) => text)).toEqual(['Failed 5×', 'Failed 6×', 'Failed 7×', 'Failed 8×']);
   });
 
   it('removes a toast at once by its dismiss button; its timer then finds nothing', () => {

@@ -13,6 +13,8 @@ interface Toast {
 }
 
 export const TOAST_DURATION_MS = 3000;
+/** The newest toasts shown at once; a burst of more leaves the top bar and its user button clear. */
+export const MAX_SHOWN_TOASTS = 4;
 
 type AddToast = (message: string | ToastMessage, variant: ToastVariant) => void;
 // The page's one target: the most recently mounted host. Whichever host unmounts clears it.
@@ -59,7 +61,7 @@ export function ToastHost() {
   if (toasts.length === 0) return null;
   return (
     <div className={styles.host} aria-live="polite" data-testid="toast-host">
-      {toasts.map((toast) => (
+      {toasts.slice(-MAX_SHOWN_TOASTS).map((toast) => (
         <div
           key={toast.id}
           className={`${styles.toast} ${styles[toast.variant]}`}
