@@ -274,7 +274,8 @@ describe('caps on untrusted files', () => {
     expect(response.status).toBe(413);
     expect(await response.json()).toEqual({ error: 'File too large.' });
     expect((await upload('small.csv', csvOf([HEADERS.jeopardy.all]))).status).toBe(200);
-  });
+    // Sending 200 MB takes longer than the default limit on a busy machine.
+  }, 30_000);
 });
 
 describe('commit', () => {
