@@ -32,6 +32,10 @@ describe('the control window layout', () => {
     }
     await page.getByTestId('toast-host').waitFor();
     await page.evaluate(() => window.scrollTo(0, 0));
+    // Pictured and measured once they have slid in.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState === 'finished'),
+    );
     await page.screenshot({ path: `${ARTIFACTS}/toasts-short-window.png` });
     const bar = await box(page, 'header');
     const user = page.getByRole('button', { name: 'host@example.com' });
