@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ARTIFACTS, type ShellHarness, signIn, startShellHarness, testSurface } from '../shell/shellHarness';
+import { storedPresent } from '../support/storedSlices';
 
 let h: ShellHarness;
 
@@ -35,38 +36,13 @@ async function cards(page: Page) {
     );
 }
 
-/** The stored Family Feud game's set id, once the write-behind log has caught up (snapshot, then later patches). */
+/** Waits for the stored Family Feud game to hold the set, once the write-behind storage has caught up. */
 async function storedFeudSetId(page: Page, expected: number) {
-  await page.waitForFunction(async (id) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('velmora-state');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    if (!db.objectStoreNames.contains('log')) return false;
-    const read = (store: string, query: IDBValidKey | IDBKeyRange, many: boolean) =>
-      new Promise<unknown>((resolve) => {
-        const objects = db.transaction(store).objectStore(store);
-        const request = many ? objects.getAll(query) : objects.get(query);
-        request.onsuccess = () => resolve(request.result);
-      });
-    const key = 'persist:familyFeud';
-    const snapshot = (await read('snapshots', key, false)) as
-      | { fields: { present?: { selectedSetId?: number } } }
-      | undefined;
-    const log = (await read('log', IDBKeyRange.bound([key, 0], [key, Infinity]), true)) as {
-      fields: [(string | number)[], unknown][];
-    }[];
-    db.close();
-    let setId = snapshot?.fields.present?.selectedSetId;
-    for (const record of log) {
-      for (const [path, value] of record.fields) {
-        if (path.join('.') === 'present.selectedSetId') setId = value as number;
-        if (path.join('.') === 'present') setId = (value as { selectedSetId?: number }).selectedSetId;
-      }
-    }
-    return setId === id;
-  }, expected);
+  await expect
+    .poll(async () => (await storedPresent<{ selectedSetId?: number }>(page, 'familyFeud'))?.selectedSetId, {
+      timeout: 30_000,
+    })
+    .toBe(expected);
 }
 
 describe('question-set hub', () => {

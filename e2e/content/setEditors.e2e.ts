@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestClient } from '../../server/testing/testClient';
 import { ARTIFACTS, type ShellHarness, signIn, startShellHarness } from '../shell/shellHarness';
+import { storedPresent } from '../support/storedSlices';
 
 let h: ShellHarness;
 
@@ -23,16 +24,12 @@ const rowTexts = (page: Page) =>
 
 /** The stored Family Feud game, once the write-behind storage has caught up with the expected set. */
 async function storedFeudGame(page: Page, setId: number) {
-  const handle = await page.waitForFunction((id) => {
-    const stored = localStorage.getItem('persist:familyFeud');
-    if (stored === null) return null;
-    const outer = JSON.parse(stored).present;
-    const present = typeof outer === 'string' ? JSON.parse(outer) : outer;
-    return present.selectedSetId === id
-      ? { setId: present.selectedSetId, questions: present.questions.length }
-      : null;
-  }, setId);
-  return handle.jsonValue() as Promise<{ setId: number; questions: number }>;
+  const game = async () => {
+    const present = await storedPresent<{ selectedSetId: number; questions: unknown[] }>(page, 'familyFeud');
+    return present && { setId: present.selectedSetId, questions: present.questions.length };
+  };
+  await expect.poll(async () => (await game())?.setId, { timeout: 30_000 }).toBe(setId);
+  return game();
 }
 
 /** Drags a row by its handle onto another row with the mouse, in small steps as a hand would. */
