@@ -65,6 +65,7 @@ describe('clue rules', () => {
     ['an unknown seed stays as it is', 'Sports', undefined, 'Sports'],
     ['a stored clue takes its listed category', 'Whatever', 1, 'history'],
     ['a stored clue outside the list keeps its name', 'Old Category', 9, 'Old Category'],
+    ['a stored clue outside the list keeps a listed name', 'History', 9, 'History'],
   ])('%s', (_case, value, storedId, expected) => {
     expect(settleCategory({ categorySlug: value }, categories, storedId)).toBe(expected);
   });

@@ -65,17 +65,20 @@ export function startClueState(
   };
 }
 
-/** The category value once the list is known: a stored clue's category id, or a seeded name, becomes a slug. */
+/**
+ * The category value once the list is known. A stored clue (its category id given) takes the slug of the listed
+ * category with that id and otherwise keeps its value, so an unrelated save never moves it to a namesake; a new
+ * clue's seeded name becomes the slug of the listed category of that name.
+ */
 export function settleCategory(
   state: Pick<ClueState, 'categorySlug'>,
   categories: readonly ClueCategory[],
   storedCategoryId: number | undefined,
 ): string {
-  if (storedCategoryId) {
-    const listed = categories.find((category) => category.id === storedCategoryId);
-    if (listed) return listed.slug;
-  }
   const value = state.categorySlug;
+  if (storedCategoryId !== undefined) {
+    return categories.find((category) => category.id === storedCategoryId)?.slug ?? value;
+  }
   if (categories.length === 0 || value === '' || categories.some((category) => category.slug === value))
     return value;
   return categories.find((category) => category.name === value)?.slug ?? value;
