@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Button } from '../ui/Button';
+import { useBackdropPress, useEscapeKey } from '../ui/dismissHooks';
 import { Icon } from '../ui/Icon';
 import styles from './NameDialog.module.css';
 
@@ -15,7 +16,10 @@ export interface NameDialogProps {
   onCancel: () => void;
 }
 
-/** A dimmed dialog with one text field that takes the focus; Enter saves a non-empty text, Escape cancels. */
+/**
+ * A dimmed dialog with one text field that takes the focus; Enter saves a non-empty text. Escape and a press that
+ * starts on the dimmed layer cancel.
+ */
 export function NameDialog({
   title,
   label,
@@ -31,9 +35,11 @@ export function NameDialog({
     input.current?.focus();
   }, []);
   const canSave = name !== '';
+  const backdropPress = useBackdropPress(onCancel);
+  useEscapeKey(true, onCancel);
 
   return (
-    <div className={styles.backdrop}>
+    <div className={styles.backdrop} data-testid="name-dialog-backdrop" {...backdropPress}>
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby={`${inputId}-title`}>
         <div className={styles.header}>
           <Icon name="book" size={20} />
@@ -57,9 +63,6 @@ export function NameDialog({
             if (event.key === 'Enter') {
               event.preventDefault();
               if (canSave) onSave();
-            } else if (event.key === 'Escape') {
-              event.preventDefault();
-              onCancel();
             }
           }}
         />

@@ -26,6 +26,24 @@ describe('QuestionSetNameModal', () => {
     expect(screen.getByText('Rename set')).toBeInTheDocument();
   });
 
+  it('cancels on Escape anywhere and on a press that starts on the dimmed layer, not on one from inside', () => {
+    const handlers = renderModal('Quiz');
+    const backdrop = screen.getByTestId('name-dialog-backdrop');
+    const dialog = screen.getByRole('dialog');
+    fireEvent.mouseDown(dialog);
+    fireEvent.mouseUp(backdrop);
+    fireEvent.mouseDown(screen.getByText('Set name'));
+    fireEvent.mouseUp(screen.getByText('Set name'));
+    expect(handlers.onCancel).not.toHaveBeenCalled();
+    fireEvent.mouseDown(backdrop);
+    fireEvent.mouseUp(backdrop);
+    expect(handlers.onCancel).toHaveBeenCalledTimes(1);
+    screen.getByRole('button', { name: 'Cancel' }).focus();
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(handlers.onCancel).toHaveBeenCalledTimes(2);
+    expect(handlers.onSave).not.toHaveBeenCalled();
+  });
+
   it('saves nothing while the name is empty, by button or by Enter', () => {
     const handlers = renderModal('');
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
