@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createTestClient } from '../../../server/testing/testClient';
 import { uploadTestFile } from '../../../server/testing/uploadTestFile';
 import { patternPng } from '../../../server/util/png';
 import { filesClient } from '../../core/files/filesClient';
 import { getAuthSession, setAuthSession } from '../../core/session/authSession';
+import { useAppSettings } from '../../core/settings/useAppSettings';
+import { useVenues } from '../../core/venues/selectedVenue';
 import {
   renderInControlWindow,
   type SignedInServer,
@@ -199,6 +202,48 @@ describe('media library', () => {
     expect(plain).toHaveTextContent('Are you sure you want to delete this file?');
     fireEvent.click(within(plain).getByRole('button', { name: 'Delete' }));
     await screen.findByText('No files found. Upload some media to get started.');
+  });
+});
+
+/** What the always-mounted screens read of a file: the sidebar's logo and the venue's custom sound. */
+function FileReaders() {
+  const { logoFileId } = useAppSettings();
+  const sound = useVenues().find((venue) => venue.name === 'Harbour Bar')?.settings?.sounds?.buzzIn;
+  return (
+    <p data-testid="file-readers">{`logo ${logoFileId ?? 'none'}, buzz ${sound?.type === 'custom' ? sound.fileId : 'default'}`}</p>
+  );
+}
+
+describe('deleting a file that the settings use', () => {
+  it('refreshes the app settings and the venues, which the server has unassigned it from', async () => {
+    await asFreshAccount('media-delete@example.com', async (token) => {
+      const client = createTestClient(api.server.url, token);
+      const logo = await uploadTestFile(api.server.url, token, 'logo.png', 'image/png', png(7));
+      const ding = await uploadTestFile(api.server.url, token, 'ding.wav', 'audio/wav', png(8));
+      await client.appSettings.update.mutate({ logoFileId: logo.id });
+      const { venue } = await client.venues.create.mutate({ name: 'Harbour Bar' });
+      await client.venues.update.mutate({
+        id: venue.id,
+        settings: { sounds: { buzzIn: { type: 'custom', fileId: ding.id, volume: 60 } } },
+      });
+      renderInControlWindow(
+        <>
+          <FileReaders />
+          <MediaLibrary />
+        </>,
+      );
+      const readers = screen.getByTestId('file-readers');
+      await waitFor(() => expect(readers).toHaveTextContent(`logo ${logo.id}, buzz ${ding.id}`));
+      for (const name of ['logo.png', 'ding.wav']) {
+        fireEvent.click(
+          within(await screen.findByRole('button', { name })).getByRole('button', { name: 'Delete' }),
+        );
+        const dialog = await screen.findByRole('alertdialog');
+        fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+        await waitFor(() => expect(screen.queryByRole('button', { name })).toBeNull());
+      }
+      await waitFor(() => expect(readers).toHaveTextContent('logo none, buzz default'));
+    });
   });
 });
 

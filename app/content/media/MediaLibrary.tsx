@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { filesClient } from '../../core/files/filesClient';
+import { rpcHooks } from '../../core/rpc/rpcHooks';
 import { GenericConfirmationModal } from '../../shell/ui/GenericConfirmationModal';
 import { Icon } from '../../shell/ui/Icon';
 import { ContentIcon } from '../icons/ContentIcon';
@@ -35,6 +36,20 @@ export function MediaLibrary({ typeFilter, onSelect, selectedFileId }: MediaLibr
   const intl = useIntl();
   const list = useMediaFileList({ typeFilter });
   const [deleting, setDeleting] = useState<Deleting | null>(null);
+  const utils = rpcHooks.useUtils();
+  // The server unassigns a deleted file everywhere: from questions and answers, the logo and background, venue
+  // sounds and stored rounds. Every cached read of those is out of date.
+  const refreshUsers = () => {
+    for (const invalidate of [
+      () => utils.appSettings.get.invalidate(),
+      () => utils.venues.list.invalidate(),
+      () => utils.questionSets.get.invalidate(),
+      () => utils.questions.list.invalidate(),
+      () => utils.gameTemplates.get.invalidate(),
+    ]) {
+      invalidate().catch(() => {});
+    }
+  };
 
   const askDelete = (file: MediaFile) => {
     setDeleting({ file, usage: null });
@@ -53,7 +68,13 @@ export function MediaLibrary({ typeFilter, onSelect, selectedFileId }: MediaLibr
     if (!deleting) return;
     const { file } = deleting;
     closeDelete();
-    filesClient.deleteFile(file.id).then(list.refresh, (error) => console.error('Delete failed:', error));
+    filesClient.deleteFile(file.id).then(
+      () => {
+        list.refresh();
+        refreshUsers();
+      },
+      (error) => console.error('Delete failed:', error),
+    );
   };
 
   const shownChips = chips.filter((chip) => !list.isVisualMode || chip.filter !== 'audio');
