@@ -99,7 +99,7 @@ describe('round builder in the lobby', () => {
     expect(await dialog.getByLabel('Percentage of question value').isChecked()).toBe(true);
     await shot(page, 'settings-dialog');
     await dialog.getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('placeholder-BarTriviaQuestionBank').waitFor();
+    await page.getByTestId('question-bank').waitFor();
     await page.getByRole('button', { name: 'Done' }).click();
     expect((await roundsShown(page))[3]).toEqual({ name: 'Sudden Death', questions: [] });
 

@@ -1,18 +1,29 @@
-import { FormattedMessage } from 'react-intl';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Button } from '../../shell/ui/Button';
+import { Icon } from '../../shell/ui/Icon';
 import styles from './AiGameBanner.module.css';
+import { AiGameModal } from './AiGameModal';
+import { aiGameMessages as m } from './aiGameMessages';
 
-/** The games section's AI banner; the AI game dialog is not built yet, so its button does nothing. */
+/** The games section's AI banner; its button opens the AI game dialog. */
 export function AiGameBanner() {
+  const intl = useIntl();
+  const [open, setOpen] = useState(false);
   return (
     <div className={styles.banner} data-testid="ai-game-banner">
-      <div>
-        <h3 className={styles.title}>
-          <FormattedMessage id="app.aiGame.bannerTitle" defaultMessage="Create a Game with AI" />
-        </h3>
+      <span className={styles.icon} aria-hidden="true">
+        <Icon name="sparkle" size={26} />
+      </span>
+      <div className={styles.text}>
+        <h3 className={styles.title}>{intl.formatMessage(m.bannerTitle)}</h3>
+        <p className={styles.tagline}>{intl.formatMessage(m.entryTagline)}</p>
       </div>
-      <button type="button" className={styles.cta}>
-        <FormattedMessage id="app.aiGame.entryCta" defaultMessage="Create with AI" />
-      </button>
+      <Button onPress={() => setOpen(true)}>
+        <Icon name="sparkle" size={16} />
+        {intl.formatMessage(m.entryCta)}
+      </Button>
+      <AiGameModal isOpen={open} onClose={() => setOpen(false)} />
     </div>
   );
 }

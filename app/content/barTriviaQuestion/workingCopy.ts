@@ -90,8 +90,11 @@ export function toggleMark(marks: readonly number[], position: number): number[]
   return marks.includes(position) ? marks.filter((p) => p !== position) : [...marks, position];
 }
 
+type AnswerList = Pick<WorkingCopy, 'answers'>;
+type MarkedAnswers = Pick<WorkingCopy, 'answers' | 'marks'>;
+
 /** Takes out the answer at `position`: its mark goes, the marks after it move up by one. */
-export function removeAnswer(copy: WorkingCopy, position: number): WorkingCopy {
+export function removeAnswer<T extends MarkedAnswers>(copy: T, position: number): T {
   return {
     ...copy,
     answers: copy.answers.filter((_, p) => p !== position),
@@ -99,15 +102,15 @@ export function removeAnswer(copy: WorkingCopy, position: number): WorkingCopy {
   };
 }
 
-export function addAnswer(copy: WorkingCopy): WorkingCopy {
+export function addAnswer<T extends AnswerList>(copy: T): T {
   return { ...copy, answers: [...copy.answers, blankAnswer()] };
 }
 
-export function updateAnswer(
-  copy: WorkingCopy,
+export function updateAnswer<T extends AnswerList>(
+  copy: T,
   position: number,
   change: Partial<WorkingAnswer>,
-): WorkingCopy {
+): T {
   return {
     ...copy,
     answers: copy.answers.map((answer, p) => (p === position ? { ...answer, ...change } : answer)),

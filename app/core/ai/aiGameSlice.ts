@@ -188,7 +188,9 @@ export const aiGameSlice = createSlice({
         state.submitting = false;
         state.error = errorMessage(error, 'Generation failed');
       })
-      .addCase(pollAiGameJob.fulfilled, (state, { payload: job }) => {
+      .addCase(pollAiGameJob.fulfilled, (state, { payload: job, meta }) => {
+        // An answer for a job that is no longer followed (reset, or another job since) must not land.
+        if (meta.arg !== state.jobId) return;
         state.jobStatus = job.status;
         applyCounters(state, job);
         if (job.status === 'completed' || job.status === 'images_generating') {
@@ -199,7 +201,9 @@ export const aiGameSlice = createSlice({
           state.error = job.error || 'Generation failed';
         }
       })
-      .addCase(fetchAiGameTemplate.fulfilled, (state, { payload }) => {
+      .addCase(fetchAiGameTemplate.fulfilled, (state, { payload, meta }) => {
+        // Likewise the rounds of a template that is no longer previewed.
+        if (meta.arg !== state.gameTemplateId) return;
         state.previewRounds = payload.template.rounds ?? [];
       })
       .addCase(rerollAiQuestion.pending, (state, { meta }) => {

@@ -81,7 +81,9 @@ export const aiGenerationSlice = createSlice({
       .addCase(fetchAiGenerationCredits.fulfilled, (state, { payload }) => {
         state.credits = { used: payload.used, max: payload.max };
       })
-      .addCase(pollJobStatus.fulfilled, (state, { payload: job }) => {
+      .addCase(pollJobStatus.fulfilled, (state, { payload: job, meta }) => {
+        // An answer for a job that is no longer followed (reset, or another job since) must not land.
+        if (meta.arg !== state.jobId) return;
         state.jobStatus = job.status;
         state.totalImages = job.totalImages ?? 0;
         state.completedImages = job.completedImages ?? 0;

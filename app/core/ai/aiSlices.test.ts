@@ -5,6 +5,7 @@ import {
   aiGameInitialState,
   aiGameReducer,
   editRoundField,
+  fetchAiGameTemplate,
   openTemplatePreview,
   pollAiGameJob,
   removeRound,
@@ -16,6 +17,7 @@ import {
   aiGenerationReducer,
   generateQuestions,
   pollJobStatus,
+  resetAiGeneration,
 } from './aiGenerationSlice';
 import { type Blueprint, newBlueprintRound } from './aiTypes';
 
@@ -160,5 +162,66 @@ describe('aiGeneration operations', () => {
       generateQuestions.rejected(new Error(''), 'r', input),
     );
     expect(state).toMatchObject({ isGenerating: false, error: 'Generation failed' });
+  });
+});
+
+describe('late answers', () => {
+  const gameJob = { status: 'completed', gameTemplateId: 9, roundsTotal: 2, roundsCompleted: 2 };
+  const questionJob = { status: 'completed', questionSetId: 2, categorySlug: 'ai-x' };
+  const generatingGame: AiGameState = {
+    ...aiGameInitialState,
+    phase: 'generating',
+    jobId: 5,
+    jobStatus: 'generating',
+  };
+  const previewing: AiGameState = { ...aiGameInitialState, phase: 'preview', gameTemplateId: 9 };
+  const followingQuestions: AiGenerationState = {
+    ...aiGenerationInitialState,
+    isGenerating: true,
+    jobId: 7,
+    jobStatus: 'generating',
+  };
+
+  // Each row: a state, then an answer that belongs to a job or template the state no longer follows.
+  it.each([
+    ['a game poll after the reset', aiGameInitialState, pollAiGameJob.fulfilled(gameJob, 'r', 5)],
+    ['a game poll of an earlier job', generatingGame, pollAiGameJob.fulfilled(gameJob, 'r', 4)],
+    [
+      'a failed game poll of an earlier job',
+      generatingGame,
+      pollAiGameJob.fulfilled({ status: 'failed' }, 'r', 4),
+    ],
+    [
+      'template rounds after the reset',
+      aiGameInitialState,
+      fetchAiGameTemplate.fulfilled({ template: { rounds: [{}] } }, 'r', 9),
+    ],
+    [
+      'rounds of another template',
+      previewing,
+      fetchAiGameTemplate.fulfilled({ template: { rounds: [{}] } }, 'r', 8),
+    ],
+  ])('the wizard ignores %s', (_name, state, action) => {
+    expect(aiGameReducer(state, action)).toEqual(state);
+  });
+
+  it.each([
+    [
+      'a question poll after the reset',
+      aiGenerationInitialState,
+      pollJobStatus.fulfilled(questionJob, 'r', 7),
+    ],
+    ['a question poll of an earlier job', followingQuestions, pollJobStatus.fulfilled(questionJob, 'r', 6)],
+  ])('the question panel ignores %s', (_name, state, action) => {
+    expect(aiGenerationReducer(state, action)).toEqual(state);
+  });
+
+  it('takes the answer of the followed job, and a reset drops the job', () => {
+    const done = aiGenerationReducer(followingQuestions, pollJobStatus.fulfilled(questionJob, 'r', 7));
+    expect(done).toMatchObject({ jobStatus: 'completed', questionSetId: 2, isGenerating: false });
+    const reset = aiGenerationReducer(done, resetAiGeneration());
+    expect(aiGenerationReducer(reset, pollJobStatus.fulfilled(questionJob, 'r', 7))).toEqual(
+      aiGenerationInitialState,
+    );
   });
 });

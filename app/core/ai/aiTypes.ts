@@ -26,7 +26,7 @@ export interface AiCredits {
   max: number;
 }
 
-export type BlueprintDifficulty = 'easy' | 'medium' | 'hard';
+export type BlueprintDifficulty = 'easy' | 'medium' | 'hard' | 'mixed';
 
 export interface BlueprintRound {
   name: string;

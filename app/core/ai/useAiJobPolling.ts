@@ -10,11 +10,15 @@ import { AI_POLL_INTERVAL_MS, isRunningJobStatus } from './aiTypes';
 type AiRoot = { aiGeneration: AiGenerationState; aiGame: AiGameState };
 type AiDispatch = ThunkDispatch<AiRoot, unknown, UnknownAction>;
 
-/** The question panel's follow-up: at once, then every 2 s while the job runs; stops on unmount. */
+/**
+ * The question panel's follow-up: at once, then every 2 s while the job runs, starting over whenever the job or
+ * its status changes; stops on unmount.
+ */
 export function useAiGenerationPolling(): void {
   const dispatch = useDispatch<AiDispatch>();
   const { jobId, jobStatus } = useSelector((state: AiRoot) => state.aiGeneration);
   const active = jobId !== null && isRunningJobStatus(jobStatus);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new status starts the timer again
   useEffect(() => {
     if (!active || jobId === null) return;
     const poll = () => {
@@ -25,16 +29,20 @@ export function useAiGenerationPolling(): void {
     poll();
     const timer = setInterval(poll, AI_POLL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [active, jobId, dispatch]);
+  }, [active, jobId, jobStatus, dispatch]);
 }
 
-/** The game wizard's follow-up: every 2 s while the job runs, and the preview's rounds once it is shown. */
+/**
+ * The game wizard's follow-up: every 2 s while the job runs (the first 2 s after the status last changed), and
+ * the preview's rounds once it is shown.
+ */
 export function useAiGamePolling(): void {
   const dispatch = useDispatch<AiDispatch>();
   const { jobId, jobStatus, phase, previewRounds, gameTemplateId } = useSelector(
     (state: AiRoot) => state.aiGame,
   );
   const active = jobId !== null && isRunningJobStatus(jobStatus);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new status starts the timer again
   useEffect(() => {
     if (!active || jobId === null) return;
     const timer = setInterval(() => {
@@ -43,7 +51,7 @@ export function useAiGamePolling(): void {
         .catch((error: unknown) => console.log('Polling the AI game failed', error));
     }, AI_POLL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [active, jobId, dispatch]);
+  }, [active, jobId, jobStatus, dispatch]);
   const needsRounds = phase === 'preview' && previewRounds.length === 0 && gameTemplateId !== null;
   useEffect(() => {
     if (needsRounds && gameTemplateId !== null) {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { isSupportedLocale } from '../i18n/locales';
+import { DEFAULT_LOCALE, isSupportedLocale, type Locale } from '../i18n/locales';
 import { setLocale } from './appInfoSlice';
 
 /** A catalogue's locale as it stands, else the language part of the tag ("de-AT" → "de", "ja-JP" → "ja"). */
@@ -22,4 +22,10 @@ export function useLocale(): string {
     if (stored === null) dispatch(setLocale(derived));
   }, [stored, derived, dispatch]);
   return stored ?? derived;
+}
+
+/** The locale as content calls take it (`language`): a catalogue locale, English for any other. */
+export function useContentLanguage(): Locale {
+  const locale = useLocale();
+  return isSupportedLocale(locale) ? locale : DEFAULT_LOCALE;
 }

@@ -101,7 +101,7 @@ describe('WebDashboard', () => {
     expect(screen.getByTestId('set-editor')).toBeInTheDocument();
     expect(currentPath()).toBe('/EditQuestionSet?questionSetId=10');
     goTo('/questions');
-    expect(screen.getByTestId('placeholder-BarTriviaQuestionBank')).toBeInTheDocument();
+    expect(screen.getByTestId('question-bank')).toBeInTheDocument();
     expect(screen.queryByTestId('question-set-hub')).toBeNull();
   });
 

@@ -44,3 +44,27 @@ export function useBackdropPress(onDismiss: () => void) {
     },
   };
 }
+
+/** Whether `element` is the last open modal dialog of the page (dialogs opened above it come later). */
+export function isTopmostModal(element: Element): boolean {
+  const modals = element.ownerDocument.querySelectorAll('[aria-modal="true"]');
+  return modals[modals.length - 1] === element;
+}
+
+/**
+ * Escape anywhere in the window calls `onDismiss` while the dialog of `dialog` is mounted and no other modal
+ * lies above it. The listener stays the same for the dialog's life, so a dialog opened above it (whose own
+ * listener comes later) still finds itself open when this one looks.
+ */
+export function useTopmostEscape(dialog: RefObject<HTMLElement | null>, onDismiss: () => void): void {
+  const latest = useRef(onDismiss);
+  latest.current = onDismiss;
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !dialog.current || !isTopmostModal(dialog.current)) return;
+      latest.current();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [dialog]);
+}

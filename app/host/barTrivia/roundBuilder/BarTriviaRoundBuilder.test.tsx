@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../../../core/analytics/analytics';
@@ -11,7 +12,9 @@ import {
 } from '../../../core/barTrivia/barTriviaSlice';
 import { roundPayload, sourceQuestion } from '../../../core/barTrivia/testSupport';
 import type { AnswerMode } from '../../../core/barTrivia/types';
+import { RpcProvider } from '../../../core/rpc/RpcProvider';
 import type { AppStore } from '../../../core/store/createAppStore';
+import { signedInServerPerFile } from '../../../shell/testing/controlWindowHarness';
 import { freshStore, renderWithStore } from '../../common/testing/hostTestKit';
 import { BarTriviaRoundBuilder } from './BarTriviaRoundBuilder';
 
@@ -50,9 +53,17 @@ function withRounds(...types: [AnswerMode, number][]) {
   );
 }
 
-const mount = () => renderWithStore(store, <BarTriviaRoundBuilder />);
+// The question bank it opens reads the real server.
+signedInServerPerFile();
+const mount = () =>
+  renderWithStore(
+    store,
+    <RpcProvider queryClient={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <BarTriviaRoundBuilder />
+    </RpcProvider>,
+  );
 const dialog = () => within(screen.getByTestId('round-settings-dialog'));
-const bankOpen = () => screen.queryByTestId('placeholder-BarTriviaQuestionBank') !== null;
+const bankOpen = () => screen.queryByTestId('question-bank') !== null;
 
 describe('the rounds column', () => {
   it('with no round shows only its header and the empty text', () => {

@@ -1,6 +1,6 @@
 import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { memo, useMemo } from 'react';
-import { BarTriviaQuestionBank } from '../../../content/placeholders/contentScreens';
+import { BarTriviaQuestionBank } from '../../../content/questionBank/BarTriviaQuestionBank';
 import { selectBarTriviaRoundCategories, selectBarTriviaRounds } from '../../../core/barTrivia/selectors';
 import type { BarTriviaCategory } from '../../../core/barTrivia/types';
 import { useAppSelector } from '../../../core/store/hooks';

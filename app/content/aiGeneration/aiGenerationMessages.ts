@@ -1,0 +1,41 @@
+export const aiGenerationMessages = {
+  toastSuccess: { id: 'app.aiGeneration.toastSuccess', defaultMessage: 'Questions generated successfully!' },
+  title: { id: 'app.aiGeneration.title', defaultMessage: 'Generate with AI' },
+  completedCount: { id: 'app.aiGeneration.completedCount', defaultMessage: '{count} questions generated!' },
+  imagesGenerating: {
+    id: 'app.aiGeneration.imagesGenerating',
+    defaultMessage: 'Questions created! Generating images...',
+  },
+  imageProgress: { id: 'app.aiGeneration.imageProgress', defaultMessage: '{completed} / {total} images' },
+  generating: { id: 'app.aiGeneration.generating', defaultMessage: 'Generating questions...' },
+  statusQueued: { id: 'app.aiGeneration.statusQueued', defaultMessage: 'Queued...' },
+  statusCreating: { id: 'app.aiGeneration.statusCreating', defaultMessage: 'Creating questions...' },
+  questionStyle: { id: 'app.aiGeneration.questionStyle', defaultMessage: 'Question style' },
+  styleTriviaTitle: { id: 'app.aiGeneration.styleTriviaTitle', defaultMessage: 'Trivia' },
+  styleTriviaDesc: {
+    id: 'app.aiGeneration.styleTriviaDesc',
+    defaultMessage: '1 correct answer, quiz-type questions, images are illustrative',
+  },
+  styleMajorityWinsTitle: { id: 'app.aiGeneration.styleMajorityWinsTitle', defaultMessage: 'Majority Wins' },
+  styleMajorityWinsDesc: {
+    id: 'app.aiGeneration.styleMajorityWinsDesc',
+    defaultMessage: 'Opinion-based answers, all are technically correct',
+  },
+  styleVisualTitle: { id: 'app.aiGeneration.styleVisualTitle', defaultMessage: 'Visual' },
+  styleVisualDesc: {
+    id: 'app.aiGeneration.styleVisualDesc',
+    defaultMessage: 'Question asks about what the image shows',
+  },
+  promptPlaceholder: {
+    id: 'app.aiGeneration.promptPlaceholder',
+    defaultMessage: 'Describe the topic for your questions...',
+  },
+  promptLabel: { id: 'app.aiGeneration.promptLabel', defaultMessage: 'Topic' },
+  imageModeQuestion: { id: 'app.aiGeneration.imageModeQuestion', defaultMessage: 'Images for questions' },
+  imageModeAnswer: { id: 'app.aiGeneration.imageModeAnswer', defaultMessage: 'Images for answers' },
+  questionCount: { id: 'app.aiGeneration.questionCount', defaultMessage: 'Number of questions' },
+  viewQuestions: { id: 'app.aiGeneration.viewQuestions', defaultMessage: 'View Questions' },
+  cancel: { id: 'app.aiGeneration.cancel', defaultMessage: 'Cancel' },
+  generate: { id: 'app.aiGeneration.generate', defaultMessage: 'Generate' },
+  close: { id: 'app.aiGeneration.close', defaultMessage: 'Close' },
+} as const;

@@ -1,0 +1,95 @@
+import { useIntl } from 'react-intl';
+import { CustomAPIMedia } from '../../host/barTrivia/library/CustomAPIMedia';
+import { Icon } from '../../shell/ui/Icon';
+import styles from './BarTriviaQuestionEditorPanel.module.css';
+import { editorMessages as m } from './editorMessages';
+
+export interface EditorMediaRowProps {
+  imageFileId: number | null;
+  imageMimeType: string | null;
+  audioFileId: number | null;
+  isEditable: boolean;
+  onAddImage: () => void;
+  onRemoveImage: () => void;
+  onAddAudio: () => void;
+  onRemoveAudio: () => void;
+  onPreview: (fileId: number, mimeType: string | null) => void;
+}
+
+/** "Image / Video" and "Audio" of the question, side by side. */
+export function EditorMediaRow(props: EditorMediaRowProps) {
+  const intl = useIntl();
+  const { imageFileId, imageMimeType, audioFileId, isEditable } = props;
+  return (
+    <div className={styles.mediaRow}>
+      <div className={styles.mediaBox}>
+        <span className={styles.label}>{intl.formatMessage(m.imageLabel)}</span>
+        {imageFileId ? (
+          <span className={styles.questionPicture}>
+            <button
+              type="button"
+              className={styles.thumbButton}
+              onClick={() => props.onPreview(imageFileId, imageMimeType)}
+            >
+              <CustomAPIMedia
+                fileId={imageFileId}
+                mimeType={imageMimeType}
+                alt={intl.formatMessage(m.questionAlt)}
+                className={styles.questionThumb}
+              />
+            </button>
+            {isEditable && (
+              <button
+                type="button"
+                className={styles.smallCross}
+                aria-label={intl.formatMessage(m.removeImage)}
+                onClick={props.onRemoveImage}
+              >
+                <Icon name="x" size={10} strokeWidth={3} />
+              </button>
+            )}
+          </span>
+        ) : (
+          <button
+            type="button"
+            className={styles.mediaButton}
+            disabled={!isEditable}
+            onClick={props.onAddImage}
+          >
+            <Icon name="media" size={16} />
+            {intl.formatMessage(m.addImage)}
+          </button>
+        )}
+      </div>
+      <div className={styles.mediaBox}>
+        <span className={styles.label}>{intl.formatMessage(m.audioLabel)}</span>
+        {audioFileId ? (
+          <span className={styles.audioAttached}>
+            <Icon name="check" size={14} />
+            {intl.formatMessage(m.audioAttached)}
+            {isEditable && (
+              <button
+                type="button"
+                className={styles.cross}
+                aria-label={intl.formatMessage(m.removeAudio)}
+                onClick={props.onRemoveAudio}
+              >
+                <Icon name="x" size={12} />
+              </button>
+            )}
+          </span>
+        ) : (
+          <button
+            type="button"
+            className={styles.mediaButton}
+            disabled={!isEditable}
+            onClick={props.onAddAudio}
+          >
+            <Icon name="play" size={16} />
+            {intl.formatMessage(m.addAudio)}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
