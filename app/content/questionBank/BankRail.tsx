@@ -51,7 +51,7 @@ export function BankRail(props: BankRailProps) {
           onSelectCategory={props.onSelectCategory}
           preselectAll
           forcedCategorySlug={props.forcedCategorySlug}
-          onlyMine={!props.showSystemQuestions}
+          onlyMine={props.showSystemQuestions ? undefined : true}
           isMajority={props.isMajority}
           game={props.game}
         />

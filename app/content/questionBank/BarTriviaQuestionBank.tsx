@@ -160,8 +160,9 @@ function OpenQuestionBank({
   );
 
   const [feedback, showFeedback] = useEditorFeedback();
+  // Every category list (the rail's too) is asked again, so new categories show everywhere.
   const refetchBoth = () =>
-    Promise.allSettled([questionsQuery.refetch(), categoriesQuery.refetch()]).then(() => undefined);
+    Promise.allSettled([questionsQuery.refetch(), utils.categories.list.invalidate()]).then(() => undefined);
   const afterWrite = async (message: { id: string; defaultMessage: string }) => {
     await refetchBoth();
     apply(closeEditor, 'push');
@@ -231,7 +232,7 @@ function OpenQuestionBank({
         onAiGenerate={() => apply((current) => ({ ...current, aiOpen: true }))}
         onCreateCategory={async (name) => {
           const created = await rpcClient.categories.create.mutate({ name, language });
-          await categoriesQuery.refetch().catch(() => undefined);
+          await utils.categories.list.invalidate().catch(() => undefined);
           return { id: created.id, name: created.name };
         }}
         isMajority={majorityOfQuestions}

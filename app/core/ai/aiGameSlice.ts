@@ -178,11 +178,14 @@ export const aiGameSlice = createSlice({
       .addCase(generateAiGame.pending, (state) => {
         state.submitting = true;
       })
-      .addCase(generateAiGame.fulfilled, (state, { payload }) => {
+      .addCase(generateAiGame.fulfilled, (state, { payload, meta }) => {
         state.submitting = false;
         state.jobId = payload.jobId;
         state.jobStatus = 'pending';
         state.phase = 'generating';
+        // Until the first poll, the progress counts the rounds just sent.
+        state.roundsTotal = meta.arg.blueprint.rounds.length;
+        state.roundsCompleted = 0;
       })
       .addCase(generateAiGame.rejected, (state, { error }) => {
         state.submitting = false;

@@ -6,6 +6,7 @@ import {
   aiGameReducer,
   editRoundField,
   fetchAiGameTemplate,
+  generateAiGame,
   openTemplatePreview,
   pollAiGameJob,
   removeRound,
@@ -92,6 +93,12 @@ describe('aiGame operations', () => {
     });
     const failed = pollAiGameJob.fulfilled({ status: 'failed' }, 'r', 4);
     expect(aiGameReducer(generating, failed)).toMatchObject({ phase: 'failed', error: 'Generation failed' });
+  });
+
+  it('counts the rounds sent from the moment the job starts', () => {
+    const input = { blueprint: blueprint(3), language: 'en' as const };
+    const started = aiGameReducer(withBlueprint(3), generateAiGame.fulfilled({ jobId: 2 }, 'r', input));
+    expect(started).toMatchObject({ phase: 'generating', jobId: 2, roundsTotal: 3, roundsCompleted: 0 });
   });
 
   it('resumes only without a job id', () => {
