@@ -161,7 +161,7 @@ describe('the question bank', () => {
 
     const rail = page.getByTestId('category-rail');
     const chosen = rail.locator('[aria-pressed="true"]');
-    await expect.poll(() => chosen.getAttribute('data-slug')).toBe('ai-board-games-night');
+    await expect.poll(() => chosen.locator('span').nth(1).textContent()).toBe('Board games night');
     await expect.poll(() => address(page)).toBe('/questions?category=ai-board-games-night');
     await expect.poll(() => rows(page).count()).toBe(5);
     await shot(page, 'ai-done');
