@@ -1,39 +1,17 @@
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { journalCalls } from '../../server/testing/journalCalls';
-import { ARTIFACTS, type ShellHarness, signIn, startShellHarness, testSurface } from '../shell/shellHarness';
+import { ARTIFACTS, testSurface } from '../shell/shellHarness';
+import { pageAddress, signedInPages } from './signedInPages';
 
-let h: ShellHarness;
-
-beforeAll(async () => {
-  h = await startShellHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
-
-const opened: BrowserContext[] = [];
-beforeEach(() => testSurface(h.api, 'reset', {}));
-afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close();
-});
-
-async function signedIn() {
-  const { context, page, errors } = await h.newPage();
-  opened.push(context);
-  await signIn(page, h.origin);
-  return { page, errors };
-}
+const pages = signedInPages();
+const signedIn = pages.signedIn;
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(ARTIFACTS, `ai-game-${name}.png`), animations: 'disabled' });
 
-const address = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
+const address = pageAddress;
 const rounds = (page: Page) => page.getByTestId('blueprint-round');
 
 /** The banner's dialog, planned from a prompt: the blueprint editor. */
@@ -66,7 +44,7 @@ describe('the AI game wizard', () => {
   it('plans, edits rounds, generates with progress, previews, rerolls and plays in the lobby', async () => {
     const { page, errors } = await signedIn();
     const modal = await planGame(page, '  Pub quiz for night-shift nurses  ');
-    expect((await journalCalls(h.api.url, 'aiGeneration.planGame')).at(-1)).toMatchObject({
+    expect((await journalCalls(pages.api().url, 'aiGeneration.planGame')).at(-1)).toMatchObject({
       prompt: 'Pub quiz for night-shift nurses',
       language: 'en',
     });
@@ -100,7 +78,7 @@ describe('the AI game wizard', () => {
     await page.getByTestId('ai-game-generating').waitFor();
     expect(address(page)).toBe('/ai-game');
     expect(await page.getByTestId('ai-game-modal').count()).toBe(0);
-    const sent = (await journalCalls(h.api.url, 'aiGeneration.generateGame')).at(-1) as {
+    const sent = (await journalCalls(pages.api().url, 'aiGeneration.generateGame')).at(-1) as {
       blueprint: { rounds: unknown[] };
     };
     expect(sent.blueprint.rounds).toEqual([
@@ -144,7 +122,7 @@ describe('the AI game wizard', () => {
   it('shows a refused generate on the blueprint editor of the page as plain text, then a failed job', async () => {
     const { page, errors } = await signedIn();
     const modal = await planGame(page, 'Quiz night');
-    await testSurface(h.api, 'fail-next', {
+    await testSurface(pages.api(), 'fail-next', {
       target: 'rpc:aiGeneration.generateGame',
       code: 'FORBIDDEN',
       message: '<b>No AI credits left.</b>',
@@ -159,7 +137,7 @@ describe('the AI game wizard', () => {
     expect(await editor.getByRole('button', { name: 'Generate game' }).isDisabled()).toBe(false);
     await shot(page, 'refused');
 
-    await testSurface(h.api, 'fail-next', { target: 'job:aiGame' });
+    await testSurface(pages.api(), 'fail-next', { target: 'job:aiGame' });
     await editor.getByRole('button', { name: 'Generate game' }).click();
     const failed = page.getByTestId('ai-game-failed');
     await failed.waitFor({ timeout: 10_000 });

@@ -1,39 +1,17 @@
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { journalCalls } from '../../server/testing/journalCalls';
-import { ARTIFACTS, type ShellHarness, signIn, startShellHarness, testSurface } from '../shell/shellHarness';
+import { ARTIFACTS } from '../shell/shellHarness';
+import { pageAddress, signedInPages } from './signedInPages';
 
-let h: ShellHarness;
-
-beforeAll(async () => {
-  h = await startShellHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
-
-const opened: BrowserContext[] = [];
-beforeEach(() => testSurface(h.api, 'reset', {}));
-afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close();
-});
-
-async function signedIn() {
-  const { context, page, errors } = await h.newPage();
-  opened.push(context);
-  await signIn(page, h.origin);
-  return { page, errors };
-}
+const pages = signedInPages();
+const signedIn = pages.signedIn;
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(ARTIFACTS, `question-bank-${name}.png`), animations: 'disabled' });
 
-const address = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
+const address = pageAddress;
 const rows = (page: Page) => page.getByTestId('question-library-item');
 const rowTexts = (page: Page) =>
   rows(page).evaluateAll((items) => items.map((item) => item.querySelector('span span')?.textContent ?? ''));
@@ -165,7 +143,7 @@ describe('the question bank', () => {
     await expect.poll(() => address(page)).toBe('/questions?category=ai-board-games-night');
     await expect.poll(() => rows(page).count()).toBe(5);
     await shot(page, 'ai-done');
-    const generated = await journalCalls(h.api.url, 'aiGeneration.generate');
+    const generated = await journalCalls(pages.api().url, 'aiGeneration.generate');
     expect(generated.at(-1)).toMatchObject({
       prompt: 'Board games night',
       generateAnswerImages: true,

@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 import { InlineSpinner } from '../../host/common/frame/InlineSpinner';
 import { Button } from '../../shell/ui/Button';
+import { NoticeBanner } from '../dialog/NoticeBanner';
 import styles from './AiGameGeneratingView.module.css';
 import { aiGameMessages as m } from './aiGameMessages';
 
@@ -46,11 +47,7 @@ export function AiGameFailedView({ error, onRestart }: { error: string | null; o
   const intl = useIntl();
   return (
     <div className={styles.view} data-testid="ai-game-failed">
-      {error && (
-        <div className={styles.error} role="alert">
-          {error}
-        </div>
-      )}
+      {error && <NoticeBanner tone="error">{error}</NoticeBanner>}
       <Button onPress={onRestart}>{intl.formatMessage(m.tryAgain)}</Button>
     </div>
   );

@@ -1,14 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { resetAiGame } from '../../core/ai/aiGameSlice';
 import { useAppDispatch } from '../../core/store/hooks';
-import { useBackdropPress, useTopmostEscape } from '../../shell/ui/dismissHooks';
-import { Icon } from '../../shell/ui/Icon';
+import { ContentDialog } from '../dialog/ContentDialog';
 import styles from './AiGameModal.module.css';
 import { aiGameMessages as m } from './aiGameMessages';
 import { BlueprintEditor } from './BlueprintEditor';
 import { PromptStep } from './PromptStep';
 import { useAiGameController } from './useAiGameController';
+
+/** Above every other layer of the dashboard. */
+export const AI_GAME_LAYER = 2200;
 
 export interface AiGameModalProps {
   isOpen: boolean;
@@ -32,9 +34,6 @@ export function AiGameModal({ isOpen, onClose }: AiGameModalProps) {
     dispatch(resetAiGame());
     onClose();
   }, [dispatch, onClose]);
-  const dialog = useRef<HTMLDivElement>(null);
-  useTopmostEscape(dialog, close);
-  const backdropPress = useBackdropPress(close);
   if (!isOpen) return null;
 
   const generate = async () => {
@@ -45,54 +44,37 @@ export function AiGameModal({ isOpen, onClose }: AiGameModalProps) {
     controller.openPage();
   };
 
-  const title = intl.formatMessage(m.modalTitle);
   return (
-    <div className={styles.layer} {...backdropPress}>
-      <div
-        ref={dialog}
-        className={styles.dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        data-testid="ai-game-modal"
-      >
-        <header className={styles.header}>
-          <span className={styles.headerIcon} aria-hidden="true">
-            <Icon name="sparkle" size={20} />
-          </span>
-          <h2 className={styles.title}>{title}</h2>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={intl.formatMessage(m.close)}
-            onClick={close}
-          >
-            <Icon name="x" size={18} />
-          </button>
-        </header>
-        <div className={styles.body}>
-          {(state.phase === 'idle' || state.phase === 'planning') && (
-            <PromptStep
-              prompt={state.prompt}
-              phase={state.phase}
-              error={state.error}
-              onPromptChange={controller.onPromptChange}
-              onPlan={controller.onPlan}
-            />
-          )}
-          {state.phase === 'blueprint' && state.blueprint && (
-            <BlueprintEditor
-              blueprint={state.blueprint}
-              submitting={state.submitting}
-              error={state.error}
-              onEditRound={controller.onEditRound}
-              onAddRound={controller.onAddRound}
-              onRemoveRound={controller.onRemoveRound}
-              onGenerate={() => void generate()}
-            />
-          )}
-        </div>
+    <ContentDialog
+      title={intl.formatMessage(m.modalTitle)}
+      layer={AI_GAME_LAYER}
+      maxWidth={900}
+      onDismiss={close}
+      closeLabel={intl.formatMessage(m.close)}
+      testId="ai-game-modal"
+    >
+      <div className={styles.body}>
+        {(state.phase === 'idle' || state.phase === 'planning') && (
+          <PromptStep
+            prompt={state.prompt}
+            phase={state.phase}
+            error={state.error}
+            onPromptChange={controller.onPromptChange}
+            onPlan={controller.onPlan}
+          />
+        )}
+        {state.phase === 'blueprint' && state.blueprint && (
+          <BlueprintEditor
+            blueprint={state.blueprint}
+            submitting={state.submitting}
+            error={state.error}
+            onEditRound={controller.onEditRound}
+            onAddRound={controller.onAddRound}
+            onRemoveRound={controller.onRemoveRound}
+            onGenerate={() => void generate()}
+          />
+        )}
       </div>
-    </div>
+    </ContentDialog>
   );
 }

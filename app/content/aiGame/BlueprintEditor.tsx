@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 import { type Blueprint, type BlueprintRound, MAX_BLUEPRINT_ROUNDS } from '../../core/ai/aiTypes';
 import { Button } from '../../shell/ui/Button';
+import { NoticeBanner } from '../dialog/NoticeBanner';
 import { aiGameMessages as m } from './aiGameMessages';
 import styles from './BlueprintEditor.module.css';
 import { BlueprintRoundRow } from './BlueprintRoundRow';
@@ -39,11 +40,7 @@ export function BlueprintEditor({
           {game.description && <p className={styles.description}>{game.description}</p>}
         </div>
       </header>
-      {error && (
-        <div className={styles.error} role="alert">
-          {error}
-        </div>
-      )}
+      {error && <NoticeBanner tone="error">{error}</NoticeBanner>}
       <ol className={styles.rounds}>
         {rounds.map((round, index) => (
           <BlueprintRoundRow

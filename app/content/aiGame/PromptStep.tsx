@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import type { AiGamePhase } from '../../core/ai/aiGameSlice';
 import { InlineSpinner } from '../../host/common/frame/InlineSpinner';
 import { Button } from '../../shell/ui/Button';
+import { NoticeBanner } from '../dialog/NoticeBanner';
 import { aiGameMessages as m } from './aiGameMessages';
 import styles from './PromptStep.module.css';
 
@@ -26,11 +27,7 @@ export function PromptStep({ prompt, phase, error, onPromptChange, onPlan }: Pro
   return (
     <div className={styles.step} data-testid="ai-game-prompt-step">
       <h2 className={styles.heading}>{intl.formatMessage(m.promptHeading)}</h2>
-      {error && (
-        <div className={styles.error} role="alert">
-          {error}
-        </div>
-      )}
+      {error && <NoticeBanner tone="error">{error}</NoticeBanner>}
       <textarea
         ref={field}
         className={styles.prompt}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { generateQuestions, resetAiGeneration } from '../../core/ai/aiGenerationSlice';
 import { useAiGenerationPolling } from '../../core/ai/useAiJobPolling';
@@ -7,8 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { InlineSpinner } from '../../host/common/frame/InlineSpinner';
 import { showToast } from '../../shell/toasts/toasts';
 import { Button } from '../../shell/ui/Button';
-import { useBackdropPress, useTopmostEscape } from '../../shell/ui/dismissHooks';
 import { Icon } from '../../shell/ui/Icon';
+import { ContentDialog } from '../dialog/ContentDialog';
+import { NoticeBanner } from '../dialog/NoticeBanner';
 import styles from './AiGeneratePanel.module.css';
 import { AiQuestionFormView } from './AiQuestionFormView';
 import { aiGenerationMessages as m } from './aiGenerationMessages';
@@ -18,6 +19,9 @@ import {
   generateQuestionsInput,
   randomPromptExample,
 } from './aiQuestionForm';
+
+/** Above the question bank's dialog. */
+export const AI_GENERATION_LAYER = 2200;
 
 export interface AiGeneratePanelProps {
   isOpen: boolean;
@@ -73,9 +77,6 @@ export function AiGeneratePanel({ isOpen, onClose, onComplete }: AiGeneratePanel
     onClose();
   }, [completed, job.questionSetId, job.categorySlug, onComplete, finish, onClose]);
 
-  const dialog = useRef<HTMLDivElement>(null);
-  useTopmostEscape(dialog, close);
-  const backdropPress = useBackdropPress(close);
   if (!isOpen) return null;
 
   const generate = () => {
@@ -83,7 +84,6 @@ export function AiGeneratePanel({ isOpen, onClose, onComplete }: AiGeneratePanel
     void dispatch(generateQuestions(generateQuestionsInput(form, language)));
   };
   const showsResult = job.jobStatus === 'completed' || job.jobStatus === 'images_generating';
-  const title = intl.formatMessage(m.title);
 
   const body = (() => {
     if (job.jobStatus === 'completed') {
@@ -124,55 +124,35 @@ export function AiGeneratePanel({ isOpen, onClose, onComplete }: AiGeneratePanel
   })();
 
   return (
-    <div className={styles.layer} {...backdropPress}>
-      <div
-        ref={dialog}
-        className={styles.dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        data-testid="ai-generate-panel"
-      >
-        <header className={styles.header}>
-          <span className={styles.headerIcon} aria-hidden="true">
-            <Icon name="sparkle" size={20} />
-          </span>
-          <h2 className={styles.title}>{title}</h2>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={intl.formatMessage(m.close)}
-            onClick={close}
-          >
-            <Icon name="x" size={18} />
-          </button>
-        </header>
-        <div className={styles.body}>
-          {job.error && (
-            <div className={styles.error} role="alert">
-              {job.error}
-            </div>
-          )}
-          {body}
-        </div>
-        <footer className={`${styles.footer} ${showsResult ? styles.footerCentred : ''}`}>
-          {showsResult ? (
-            <Button onPress={complete}>{intl.formatMessage(m.viewQuestions)}</Button>
-          ) : (
-            !job.isGenerating && (
-              <>
-                <Button tone="ghost" onPress={close}>
-                  {intl.formatMessage(m.cancel)}
-                </Button>
-                <Button onPress={generate} disabled={form.prompt.trim() === ''}>
-                  <Icon name="sparkle" size={16} />
-                  {intl.formatMessage(m.generate)}
-                </Button>
-              </>
-            )
-          )}
-        </footer>
+    <ContentDialog
+      title={intl.formatMessage(m.title)}
+      layer={AI_GENERATION_LAYER}
+      maxWidth={620}
+      onDismiss={close}
+      closeLabel={intl.formatMessage(m.close)}
+      testId="ai-generate-panel"
+    >
+      <div className={styles.body}>
+        {job.error && <NoticeBanner tone="error">{job.error}</NoticeBanner>}
+        {body}
       </div>
-    </div>
+      <footer className={`${styles.footer} ${showsResult ? styles.footerCentred : ''}`}>
+        {showsResult ? (
+          <Button onPress={complete}>{intl.formatMessage(m.viewQuestions)}</Button>
+        ) : (
+          !job.isGenerating && (
+            <>
+              <Button tone="ghost" onPress={close}>
+                {intl.formatMessage(m.cancel)}
+              </Button>
+              <Button onPress={generate} disabled={form.prompt.trim() === ''}>
+                <Icon name="sparkle" size={16} />
+                {intl.formatMessage(m.generate)}
+              </Button>
+            </>
+          )
+        )}
+      </footer>
+    </ContentDialog>
   );
 }

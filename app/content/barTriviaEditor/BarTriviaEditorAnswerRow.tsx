@@ -1,10 +1,10 @@
 import { useIntl } from 'react-intl';
 import type { QuestionAnswerMode } from '../../core/content/records';
-import { CustomAPIMedia } from '../../host/barTrivia/library/CustomAPIMedia';
 import { Icon } from '../../shell/ui/Icon';
 import type { WorkingAnswer } from '../barTriviaQuestion/workingCopy';
 import styles from './BarTriviaQuestionEditorPanel.module.css';
 import { editorMessages as m } from './editorMessages';
+import { MediaThumbnail } from './MediaThumbnail';
 
 export interface BarTriviaEditorAnswerRowProps {
   position: number;
@@ -78,30 +78,18 @@ export function BarTriviaEditorAnswerRow({
         onChange={(event) => onTextChange(position, event.target.value)}
       />
       {answer.imageFileId ? (
-        <span className={styles.answerPicture}>
-          <button
-            type="button"
-            className={styles.thumbButton}
-            onClick={() => onPreview(answer.imageFileId as number, answer.imageMimeType)}
-          >
-            <CustomAPIMedia
-              fileId={answer.imageFileId}
-              mimeType={answer.imageMimeType}
-              alt={intl.formatMessage(m.answerAlt)}
-              className={styles.answerThumb}
-            />
-          </button>
-          {isEditable && (
-            <button
-              type="button"
-              className={styles.smallCross}
-              aria-label={intl.formatMessage(m.removeAnswerImage)}
-              onClick={() => onRemovePicture(position)}
-            >
-              <Icon name="x" size={10} strokeWidth={3} />
-            </button>
-          )}
-        </span>
+        <MediaThumbnail
+          fileId={answer.imageFileId}
+          mimeType={answer.imageMimeType}
+          alt={intl.formatMessage(m.answerAlt)}
+          className={styles.answerThumb}
+          onPreview={onPreview}
+          remove={
+            isEditable
+              ? { label: intl.formatMessage(m.removeAnswerImage), onRemove: () => onRemovePicture(position) }
+              : undefined
+          }
+        />
       ) : (
         <button
           type="button"

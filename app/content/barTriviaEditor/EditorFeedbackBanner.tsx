@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import styles from './EditorFeedbackBanner.module.css';
+import { NoticeBanner } from '../dialog/NoticeBanner';
 
 export interface EditorFeedback {
   type: 'success' | 'error';
@@ -21,17 +21,12 @@ export function useEditorFeedback(): [EditorFeedback | null, (feedback: EditorFe
   return [feedback, show];
 }
 
-/** The success or error line of the editor; server texts are shown as plain text. */
+/** The success or error line of the editor. */
 export function EditorFeedbackBanner({ feedback }: { feedback: EditorFeedback | null }) {
   if (!feedback) return null;
   return (
-    <div
-      className={`${styles.banner} ${feedback.type === 'success' ? styles.success : styles.error}`}
-      role={feedback.type === 'error' ? 'alert' : 'status'}
-      data-testid="editor-feedback"
-      data-type={feedback.type}
-    >
+    <NoticeBanner tone={feedback.type} testId="editor-feedback">
       {feedback.message}
-    </div>
+    </NoticeBanner>
   );
 }

@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
-import { CustomAPIMedia } from '../../host/barTrivia/library/CustomAPIMedia';
 import { Icon } from '../../shell/ui/Icon';
 import styles from './BarTriviaQuestionEditorPanel.module.css';
 import { editorMessages as m } from './editorMessages';
+import { MediaThumbnail } from './MediaThumbnail';
 
 export interface EditorMediaRowProps {
   imageFileId: number | null;
@@ -25,30 +25,18 @@ export function EditorMediaRow(props: EditorMediaRowProps) {
       <div className={styles.mediaBox}>
         <span className={styles.label}>{intl.formatMessage(m.imageLabel)}</span>
         {imageFileId ? (
-          <span className={styles.questionPicture}>
-            <button
-              type="button"
-              className={styles.thumbButton}
-              onClick={() => props.onPreview(imageFileId, imageMimeType)}
-            >
-              <CustomAPIMedia
-                fileId={imageFileId}
-                mimeType={imageMimeType}
-                alt={intl.formatMessage(m.questionAlt)}
-                className={styles.questionThumb}
-              />
-            </button>
-            {isEditable && (
-              <button
-                type="button"
-                className={styles.smallCross}
-                aria-label={intl.formatMessage(m.removeImage)}
-                onClick={props.onRemoveImage}
-              >
-                <Icon name="x" size={10} strokeWidth={3} />
-              </button>
-            )}
-          </span>
+          <MediaThumbnail
+            fileId={imageFileId}
+            mimeType={imageMimeType}
+            alt={intl.formatMessage(m.questionAlt)}
+            className={styles.questionThumb}
+            onPreview={props.onPreview}
+            remove={
+              isEditable
+                ? { label: intl.formatMessage(m.removeImage), onRemove: props.onRemoveImage }
+                : undefined
+            }
+          />
         ) : (
           <button
             type="button"

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import type { GameType } from '../../core/appInfo/enums';
 import type { Question } from '../../core/content/records';
@@ -9,12 +9,12 @@ import {
 import type { CategoryEntry } from '../../host/common/categories/categoryEntries';
 import { InlineSpinner } from '../../host/common/frame/InlineSpinner';
 import { Button } from '../../shell/ui/Button';
-import { useBackdropPress, useTopmostEscape } from '../../shell/ui/dismissHooks';
 import { Icon } from '../../shell/ui/Icon';
 import { BarTriviaQuestionEditorPanel } from '../barTriviaEditor/BarTriviaQuestionEditorPanel';
 import type { EditorCategory } from '../barTriviaEditor/EditorCategoryPills';
 import { type EditorFeedback, EditorFeedbackBanner } from '../barTriviaEditor/EditorFeedbackBanner';
 import type { BarTriviaQuestionSaveRequest } from '../barTriviaEditor/editorForm';
+import { ContentDialog } from '../dialog/ContentDialog';
 import { BankPager } from './BankPager';
 import { BankRail } from './BankRail';
 import styles from './BarTriviaQuestionLibrary.module.css';
@@ -119,6 +119,23 @@ function Header(props: BarTriviaQuestionLibraryRendererProps) {
   );
 }
 
+/** "New Question" (gold inline, plain in the dialog) and "Generate with AI". */
+function CreateButtons({ inline, onNewQuestion, onAiGenerate }: BarTriviaQuestionLibraryRendererProps) {
+  const intl = useIntl();
+  return (
+    <>
+      <Button tone={inline ? 'gold' : 'ghost'} onPress={onNewQuestion}>
+        <Icon name="plus" size={16} />
+        {intl.formatMessage(m.newQuestion)}
+      </Button>
+      <Button tone="blue" onPress={onAiGenerate}>
+        <Icon name="sparkle" size={16} />
+        {intl.formatMessage(m.generateWithAi)}
+      </Button>
+    </>
+  );
+}
+
 function ListArea(props: BarTriviaQuestionLibraryRendererProps) {
   const intl = useIntl();
   const { questions, isLoading, isBrowseMode } = props;
@@ -144,18 +161,7 @@ function ListArea(props: BarTriviaQuestionLibraryRendererProps) {
             {intl.formatMessage(m.selectAll)}
           </Button>
         )}
-        {props.inline && (
-          <>
-            <Button onPress={props.onNewQuestion}>
-              <Icon name="plus" size={16} />
-              {intl.formatMessage(m.newQuestion)}
-            </Button>
-            <Button tone="blue" onPress={props.onAiGenerate}>
-              <Icon name="sparkle" size={16} />
-              {intl.formatMessage(m.generateWithAi)}
-            </Button>
-          </>
-        )}
+        {props.inline && <CreateButtons {...props} />}
       </div>
       <EditorFeedbackBanner feedback={props.feedback ?? null} />
       <div className={styles.list} data-testid="bank-question-list">
@@ -186,20 +192,7 @@ function Footer(props: BarTriviaQuestionLibraryRendererProps) {
   const intl = useIntl();
   return (
     <footer className={styles.footer}>
-      <div className={styles.footerSide}>
-        {!props.inline && (
-          <>
-            <Button tone="ghost" onPress={props.onNewQuestion}>
-              <Icon name="plus" size={16} />
-              {intl.formatMessage(m.newQuestion)}
-            </Button>
-            <Button tone="blue" onPress={props.onAiGenerate}>
-              <Icon name="sparkle" size={16} />
-              {intl.formatMessage(m.generateWithAi)}
-            </Button>
-          </>
-        )}
-      </div>
+      <div className={styles.footerSide}>{!props.inline && <CreateButtons {...props} />}</div>
       <BankPager
         currentPage={props.currentPage}
         totalPages={props.totalPages}
@@ -264,6 +257,9 @@ export function BarTriviaQuestionLibraryRenderer(props: BarTriviaQuestionLibrary
   return <BankDialog {...props} title={intl.formatMessage(m.titleBrowse)} content={content} />;
 }
 
+/** The dialog's layer, above the lobby and below the AI panel it opens. */
+export const QUESTION_BANK_LAYER = 2100;
+
 function BankDialog({
   editingQuestion,
   onEditorCancel,
@@ -273,34 +269,21 @@ function BankDialog({
   dialogExtras,
 }: BarTriviaQuestionLibraryRendererProps & { title: string; content: ReactNode }) {
   const intl = useIntl();
-  const dialog = useRef<HTMLDivElement>(null);
-  const dismiss = useCallback(
-    () => (editingQuestion !== null ? onEditorCancel() : onClose()),
-    [editingQuestion, onEditorCancel, onClose],
-  );
-  useTopmostEscape(dialog, dismiss);
-  const backdropPress = useBackdropPress(dismiss);
+  // Leaving the dialog from the editor goes back to the list first.
+  const dismiss = editingQuestion !== null ? onEditorCancel : onClose;
   return (
-    <div className={styles.layer} {...backdropPress}>
-      <div
-        ref={dialog}
-        className={styles.dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        data-testid="question-bank"
-      >
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={intl.formatMessage(m.close)}
-          onClick={dismiss}
-        >
-          <Icon name="x" size={18} />
-        </button>
-        {content}
-        {dialogExtras}
-      </div>
-    </div>
+    <ContentDialog
+      title={title}
+      layer={QUESTION_BANK_LAYER}
+      maxWidth={960}
+      height="88vh"
+      onDismiss={dismiss}
+      closeLabel={intl.formatMessage(m.close)}
+      testId="question-bank"
+      header={null}
+    >
+      {content}
+      {dialogExtras}
+    </ContentDialog>
   );
 }
