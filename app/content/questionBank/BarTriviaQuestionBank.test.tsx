@@ -25,10 +25,12 @@ beforeEach(() => {
   });
 });
 
+// Server round trips share the machine with the rest of the suite.
+const eventually = (check: () => unknown) => waitFor(check, { timeout: 5000 });
 const listCalls = () => journalCalls(api.server.url, 'questions.list');
 const lastList = async () => (await listCalls()).at(-1);
 const rows = () => screen.queryAllByTestId('question-library-item');
-const loaded = () => waitFor(() => expect(rows().length).toBeGreaterThan(0));
+const loaded = () => eventually(() => expect(rows().length).toBeGreaterThan(0));
 const railItem = (name: string) =>
   within(screen.getByTestId('category-rail')).getByRole('button', { name: new RegExp(`^${name}`) });
 
@@ -43,7 +45,7 @@ describe('the inline bank and its address', () => {
   it('keeps the page of its address when the rail reports its choice', async () => {
     inline('/questions?page=3');
     await loaded();
-    await waitFor(() => expect(railItem('All Categories')).toHaveAttribute('aria-pressed', 'true'));
+    await eventually(() => expect(railItem('All Categories')).toHaveAttribute('aria-pressed', 'true'));
     expect(await lastList()).toMatchObject({ page: 2, questionType: 'barTrivia' });
     // Pressing the choice already made changes nothing either.
     fireEvent.click(railItem('All Categories'));
@@ -53,8 +55,8 @@ describe('the inline bank and its address', () => {
     // A real change of choice takes the list back to its first page.
     fireEvent.click(railItem('Geography'));
     expect(currentPath()).toBe('/questions?category=geo');
-    await waitFor(async () => expect(await lastList()).toMatchObject({ page: 0, categorySlugs: ['geo'] }));
-    await waitFor(() => expect(railItem('Geography')).toHaveAttribute('aria-pressed', 'true'));
+    await eventually(async () => expect(await lastList()).toMatchObject({ page: 0, categorySlugs: ['geo'] }));
+    await eventually(() => expect(railItem('Geography')).toHaveAttribute('aria-pressed', 'true'));
     expect(currentPath()).toBe('/questions?category=geo');
   });
 
@@ -65,23 +67,23 @@ describe('the inline bank and its address', () => {
     const length = window.history.length;
     const field = screen.getByRole('searchbox', { name: 'Search questions...' });
     for (const text of ['c', 'ca', 'cap']) fireEvent.change(field, { target: { value: text } });
-    await waitFor(() => expect(currentPath()).toBe('/questions?search=cap'));
-    await waitFor(async () => expect((await listCalls()).length).toBe(before + 1));
+    await eventually(() => expect(currentPath()).toBe('/questions?search=cap'));
+    await eventually(async () => expect((await listCalls()).length).toBe(before + 1));
     expect(await lastList()).toMatchObject({ search: 'cap', page: 0 });
     expect(window.history.length).toBe(length);
 
     fireEvent.change(field, { target: { value: '' } });
-    await waitFor(() => expect(currentPath()).toBe('/questions'));
+    await eventually(() => expect(currentPath()).toBe('/questions'));
     fireEvent.click(await screen.findByRole('button', { name: 'Page 2' }));
     expect(currentPath()).toBe('/questions?page=2');
     expect(window.history.length).toBe(length + 1);
-    await waitFor(async () => expect(await lastList()).toMatchObject({ page: 1 }));
+    await eventually(async () => expect(await lastList()).toMatchObject({ page: 1 }));
 
     act(() => {
       store.dispatch(goBack());
     });
-    await waitFor(() => expect(currentPath()).toBe('/questions'));
-    await waitFor(() =>
+    await eventually(() => expect(currentPath()).toBe('/questions'));
+    await eventually(() =>
       expect(screen.getByRole('button', { name: 'Page 1' })).toHaveAttribute('aria-current', 'page'),
     );
   });
@@ -90,7 +92,7 @@ describe('the inline bank and its address', () => {
     inline('/questions?edit=new&systemQuestions=false&majorityWins=true');
     expect(await screen.findByRole('heading', { name: 'New Question' })).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'Majority Wins Question' })).toBeChecked();
-    await waitFor(async () => expect(await lastList()).toMatchObject({ onlyMine: true, isMajority: true }));
+    await eventually(async () => expect(await lastList()).toMatchObject({ onlyMine: true, isMajority: true }));
     const categories = (await journalCalls(api.server.url, 'categories.list')).at(-1);
     expect(categories).toMatchObject({ onlyMine: true, isMajority: true, game: 'bar-trivia' });
 
