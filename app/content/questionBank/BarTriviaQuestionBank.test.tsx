@@ -92,7 +92,9 @@ describe('the inline bank and its address', () => {
     inline('/questions?edit=new&systemQuestions=false&majorityWins=true');
     expect(await screen.findByRole('heading', { name: 'New Question' })).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'Majority Wins Question' })).toBeChecked();
-    await eventually(async () => expect(await lastList()).toMatchObject({ onlyMine: true, isMajority: true }));
+    await eventually(async () =>
+      expect(await lastList()).toMatchObject({ onlyMine: true, isMajority: true }),
+    );
     const categories = (await journalCalls(api.server.url, 'categories.list')).at(-1);
     expect(categories).toMatchObject({ onlyMine: true, isMajority: true, game: 'bar-trivia' });
 
