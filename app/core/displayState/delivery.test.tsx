@@ -1,13 +1,31 @@
 import { QueryClient } from '@tanstack/react-query';
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHELL_BRIDGE_GLOBAL } from '../../../shell/channels';
+import { push } from '../../shell/router/routerSlice';
+import { setGame } from '../appInfo/appInfoSlice';
 import { appConfig, type Platform } from '../config/appConfig';
 import { RpcProvider } from '../rpc/RpcProvider';
 import { createAppStore, whenRestored } from '../store/createAppStore';
-import { openGameScreen, useGameScreen } from './delivery';
+import {
+  DisplayStateProvider,
+  openGameScreen,
+  resetDisplayStatePushForTests,
+  useGameScreen,
+  useGameWindowState,
+  useSendDisplayState,
+  useSendGameWindowUpdate,
+} from './delivery';
 import { DISPLAY_SESSION_KEY, DISPLAY_STATE_CHANNEL } from './displayChannel';
+
+const pushed: { connection: string; type: string }[] = [];
+let fakeSocket: { id: string; setState: (state: { type: string }) => void } | undefined;
+vi.mock('../socket/useSocket', () => ({ useSocket: () => fakeSocket }));
+const connectedAs = (id: string) => ({
+  id,
+  setState: (state: { type: string }) => pushed.push({ connection: id, type: state.type }),
+});
 
 const platform = appConfig.platform;
 const shellGlobal = window as unknown as Record<string, unknown>;
@@ -128,5 +146,68 @@ describe('useGameScreen on the web', () => {
     await mountHost();
     await waitFor(() => expect(heard.length).toBeGreaterThan(0));
     expect(heard[0].sessionId).toBe(sessionId);
+  });
+});
+
+describe('one display state, sent once', () => {
+  function Wrapper() {
+    useSendDisplayState();
+    return null;
+  }
+  function HostScreen() {
+    useSendDisplayState();
+    return null;
+  }
+  function Links() {
+    useSendGameWindowUpdate(useGameWindowState());
+    return null;
+  }
+
+  it('goes to the shell and the real-time server once per change of content, and again after a reconnection', async () => {
+    usePlatform('electron');
+    resetDisplayStatePushForTests();
+    pushed.length = 0;
+    const sent = installShell();
+    fakeSocket = connectedAs('first');
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { store, persistor } = createAppStore({
+      storage: { getItem: () => null, setItem: () => {}, removeItem: () => {} },
+    });
+    await whenRestored(persistor);
+    const page = () => (
+      <Provider store={store}>
+        <RpcProvider queryClient={queryClient}>
+          <DisplayStateProvider>
+            <Links />
+            <Wrapper />
+            <HostScreen />
+          </DisplayStateProvider>
+        </RpcProvider>
+      </Provider>
+    );
+    const view = render(page());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const updates = () => sent.filter(([channel]) => channel === 'game-window-update').length;
+    expect(updates()).toBe(1);
+    expect(pushed).toEqual([{ connection: 'first', type: 'notReady' }]);
+
+    // Away from the host screens either way: a new path, the same display state.
+    act(() => store.dispatch(push('/Settings')));
+    expect(updates()).toBe(1);
+    expect(pushed).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(setGame('barTrivia'));
+      store.dispatch(push('/BarTriviaControlPanel'));
+    });
+    expect(updates()).toBe(2);
+    expect(pushed.map((push) => push.type)).toEqual(['notReady', 'inProgress']);
+
+    fakeSocket = connectedAs('second');
+    view.rerender(page());
+    expect(pushed.at(-1)).toEqual({ connection: 'second', type: 'inProgress' });
+    expect(pushed).toHaveLength(3);
+    expect(updates()).toBe(2);
+    fakeSocket = undefined;
   });
 });

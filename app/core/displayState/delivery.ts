@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { createElement, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { appConfig } from '../config/appConfig';
 import { newUuid } from '../shared/uuid';
@@ -6,6 +6,7 @@ import { shellBridge } from '../shellBridge/shellBridge';
 import { useSocket } from '../socket/useSocket';
 import { useIsBuzzer, useIsRemote } from '../socket/useSocketRoles';
 import type { RootState } from '../store/hooks';
+import { structuralEqual } from '../store/structuralEqual';
 import {
   DISPLAY_POPUP_NAME,
   DISPLAY_STATE_CHANNEL,
@@ -15,7 +16,17 @@ import {
 } from './displayChannel';
 import { useRecordBarTriviaSoundEvents } from './soundEventRecorder';
 import type { DisplayState } from './types';
-import { useDisplayState } from './useDisplayState';
+import { DisplayStateContext, useBuiltDisplayState, useDisplayState } from './useDisplayState';
+
+/**
+ * Builds the page's display state once for every reader below (the senders, the host screens) and records
+ * the Bar Trivia transition sounds from it, once.
+ */
+export function DisplayStateProvider({ children }: { children: ReactNode }) {
+  const state = useBuiltDisplayState() as DisplayState;
+  useRecordBarTriviaSoundEvents(state);
+  return createElement(DisplayStateContext.Provider, { value: state }, children);
+}
 
 /** What this window shows: the host's relayed state on a remote or buzzer, else its own. */
 export function useGameWindowState(): DisplayState {
@@ -28,20 +39,39 @@ export function useGameWindowState(): DisplayState {
   return (remote || buzzer) && received ? received : own;
 }
 
-/** Sends every new game-window state to the desktop shell as "game-window-update". */
+/** Sends the game-window state to the desktop shell as "game-window-update" when it differs from the last one sent. */
 export function useSendGameWindowUpdate(state: DisplayState): void {
+  const sent = useRef<DisplayState | null>(null);
   useEffect(() => {
-    if (shellBridge.isAvailable()) shellBridge.send('game-window-update', state);
+    if (!shellBridge.isAvailable()) return;
+    if (sent.current && structuralEqual(sent.current, state)) return;
+    sent.current = state;
+    shellBridge.send('game-window-update', state);
   }, [state]);
 }
 
-/** Pushes the locally built state to the real-time server on every new value and after each (re)connection. */
+// The page's last push to the real-time server: every caller shares it, so each state goes out once.
+let lastPush: { connection: string; state: DisplayState } | null = null;
+
+/** Forgets the last push (tests start each page afresh). */
+export function resetDisplayStatePushForTests(): void {
+  lastPush = null;
+}
+
+/**
+ * Pushes the locally built state to the real-time server when it differs from the last one pushed on this
+ * connection, and again after each (re)connection. Several callers (the application wrapper, a host screen)
+ * share one push.
+ */
 export function useSendDisplayState(): void {
   const socket = useSocket();
   const state = useDisplayState();
-  useRecordBarTriviaSoundEvents(state);
   useEffect(() => {
-    socket?.setState(state);
+    if (!socket) return;
+    const connection = socket.id ?? '';
+    if (lastPush?.connection === connection && structuralEqual(lastPush.state, state)) return;
+    lastPush = { connection, state };
+    socket.setState(state);
   }, [socket, state]);
 }
 

@@ -1,8 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
 import { setSocketRole } from '../../core/appInfo/appInfoSlice';
 import { setSocketDisplayState } from '../../core/audienceVoting/socketDisplaySlice';
-import { useGameWindowState } from '../../core/displayState/delivery';
-import { shellBridge } from '../../core/shellBridge/shellBridge';
+import {
+  DisplayStateProvider,
+  useGameWindowState,
+  useSendGameWindowUpdate,
+} from '../../core/displayState/delivery';
 import type { RoleUpdatePayload } from '../../core/socket/payloads';
 import { useSessionLock } from '../../core/socket/useSessionLock';
 import { useSocket } from '../../core/socket/useSocket';
@@ -14,14 +17,19 @@ import { useLanguageReset } from './useLanguageReset';
 
 /** Keeps the control window's links to the shell and the real-time server alive, then shows the root. */
 export const MainApp = memo(function MainApp() {
+  return (
+    <DisplayStateProvider>
+      <ControlLinks />
+    </DisplayStateProvider>
+  );
+});
+
+function ControlLinks() {
   const dispatch = useAppDispatch();
 
   useSessionLock();
 
-  const gameWindowState = useGameWindowState();
-  useEffect(() => {
-    shellBridge.send('game-window-update', gameWindowState);
-  }, [gameWindowState]);
+  useSendGameWindowUpdate(useGameWindowState());
 
   useSocketWithRoles();
 
@@ -51,4 +59,4 @@ export const MainApp = memo(function MainApp() {
   }, [deviceId]);
 
   return <AppRoot />;
-});
+}
