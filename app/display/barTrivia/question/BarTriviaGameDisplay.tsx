@@ -55,7 +55,6 @@ const manyTeams = 24;
 
 const noSubmissions: Submission[] = [];
 const noWagers: Record<string, number> = {};
-const noActions: CustomActions = {};
 
 /** Question texts grow smaller as they grow longer, so a long one still fits its area. */
 function questionSizeClass(text: string): string {
@@ -98,8 +97,8 @@ export const BarTriviaGameDisplay = memo(function BarTriviaGameDisplay(props: Ba
 
   const overlays = (
     <>
-      <ClockTickingOverlay displayState={{ customActions: props.customActions ?? noActions }} />
-      <TotalFailOverlay displayState={{ customActions: props.customActions ?? noActions }} />
+      <ClockTickingOverlay clockTicking={props.customActions?.clockTicking} />
+      <TotalFailOverlay totalFail={props.customActions?.totalFail} />
       <BarTriviaRevealSounds
         answers={answers}
         teams={teams}

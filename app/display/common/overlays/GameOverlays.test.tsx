@@ -28,7 +28,7 @@ describe('ClockTickingOverlay', () => {
     ['seconds of 10', 'abc:10', 5],
     ['30 seconds', 'abc:30', 30],
   ])('counts down with %s (%s) for %i seconds, never showing 0', (_name, id, seconds) => {
-    render(<ClockTickingOverlay displayState={{ customActions: { clockTicking: id } }} />);
+    render(<ClockTickingOverlay clockTicking={id} />);
     expect(screen.queryByTestId('clock-ticking-overlay')).toBeNull();
     advance(100);
     expect(screen.getByTestId('clock-ticking-overlay')).toHaveTextContent(String(seconds));
@@ -43,7 +43,7 @@ describe('ClockTickingOverlay', () => {
   });
 
   it('shows 5 from 100 ms to 1000 ms, then 4 down to 1, and is gone at 5000 ms', () => {
-    render(<ClockTickingOverlay displayState={{ customActions: { clockTicking: 'abc:5' } }} />);
+    render(<ClockTickingOverlay clockTicking={'abc:5'} />);
     const seen: [number, string][] = [];
     for (let ms = 100; ms <= 5000; ms += 100) {
       advance(100);
@@ -61,12 +61,10 @@ describe('ClockTickingOverlay', () => {
   });
 
   it('restarts the count when a new clock starts while one runs', () => {
-    const { rerender } = render(
-      <ClockTickingOverlay displayState={{ customActions: { clockTicking: 'a:5' } }} />,
-    );
+    const { rerender } = render(<ClockTickingOverlay clockTicking={'a:5'} />);
     advance(3000);
     expect(screen.getByTestId('clock-ticking-overlay')).toHaveTextContent('2');
-    rerender(<ClockTickingOverlay displayState={{ customActions: { clockTicking: 'b:5' } }} />);
+    rerender(<ClockTickingOverlay clockTicking={'b:5'} />);
     advance(100);
     expect(screen.getByTestId('clock-ticking-overlay')).toHaveTextContent('5');
     // The first clock's end (at 5000 ms) no longer touches the second showing.
@@ -78,11 +76,9 @@ describe('ClockTickingOverlay', () => {
   });
 
   it('goes away as soon as the host clears the clock', () => {
-    const { rerender } = render(
-      <ClockTickingOverlay displayState={{ customActions: { clockTicking: 'a:15' } }} />,
-    );
+    const { rerender } = render(<ClockTickingOverlay clockTicking={'a:15'} />);
     advance(2000);
-    rerender(<ClockTickingOverlay displayState={{ customActions: {} }} />);
+    rerender(<ClockTickingOverlay />);
     expect(screen.queryByTestId('clock-ticking-overlay')).toBeNull();
     advance(20_000);
     expect(screen.queryByTestId('clock-ticking-overlay')).toBeNull();
@@ -91,12 +87,12 @@ describe('ClockTickingOverlay', () => {
 
 describe('TotalFailOverlay', () => {
   it('shows the X for each new total fail with its sound', () => {
-    const { rerender } = render(<TotalFailOverlay displayState={{ customActions: { totalFail: 'one' } }} />);
+    const { rerender } = render(<TotalFailOverlay totalFail={'one'} />);
     advance(100);
     expect(screen.getByText('X')).toBeInTheDocument();
     advance(900);
     expect(screen.queryByText('X')).toBeNull();
-    rerender(<TotalFailOverlay displayState={{ customActions: { totalFail: 'two' } }} />);
+    rerender(<TotalFailOverlay totalFail={'two'} />);
     advance(100);
     expect(screen.getByText('X')).toBeInTheDocument();
     expect(audio.plays.filter((src) => src.endsWith('wrong_answer_1.wav'))).toHaveLength(2);
