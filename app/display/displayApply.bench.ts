@@ -1,10 +1,21 @@
-// Applies streams of display states to the big screen in jsdom and reports the time per state and the
+// Applies streams of display states to the big screen in jsdom, with React's production build, and reports the
+// time per state (from the message to React's commit) and the
 // share of components that re-render per state, with reconciliation and with each state taken whole:
 // 1,000 states of a 100-team Family Feud game (one team's points change per state), and a Bar Trivia
 // question screen as 100 teams answer ten questions (one answer per state).
 import { performance } from 'node:perf_hooks';
 // The page and the render count come first, before React and the components load.
-import { dom, lastCommit } from '../../scripts/benchSupport/domBench';
+import * as page from '../../scripts/benchSupport/domBench';
+
+const { dom } = page;
+// React's production build, as the packaged big screen runs it (read when React first loads).
+process.env.NODE_ENV = 'production';
+// jsdom plays no media; the sounds' calls are answered and ignored.
+Object.assign(dom.window.HTMLMediaElement.prototype, {
+  pause: () => {},
+  play: () => Promise.resolve(),
+  load: () => {},
+});
 
 const React = await import('react');
 const { createRoot } = await import('react-dom/client');
@@ -20,6 +31,16 @@ const { createGameWindowStore } = await import('./root/gameWindowStore');
 const { setCachedSocketForTests } = await import('../core/socket/connectionCache');
 const { answerStream } = await import('./barTrivia/testing/answerStream');
 const { resetShellBridgeForTests } = await import('../core/shellBridge/shellBridge');
+
+// Production React has no act(): the next state arrives once the scheduler has run dry (its tasks run as
+// immediates here).
+const settle = async () => {
+  for (let round = 0; round < 3; round += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+const commit = async (work: () => void) => {
+  work();
+  await settle();
+};
 
 const teamCount = 100;
 const stateCount = 1000;
@@ -45,22 +66,27 @@ function summarise(label: string, times: number[], shares: number[]) {
   const mean = times.reduce((sum, t) => sum + t, 0) / times.length;
   const meanShare = shares.reduce((sum, s) => sum + s, 0) / shares.length;
   console.log(
-    `${label.padEnd(26)} mean ${mean.toFixed(3)} ms/state, median ${sorted[Math.floor(sorted.length / 2)].toFixed(3)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(3)} ms; re-rendered ${(meanShare * 100).toFixed(1)} % of components per state (${lastCommit.total} in the tree)`,
+    `${label.padEnd(26)} mean ${mean.toFixed(3)} ms/state, median ${sorted[Math.floor(sorted.length / 2)].toFixed(3)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(3)} ms; re-rendered ${(meanShare * 100).toFixed(1)} % of components per state (${page.lastCommit.total} in the tree)`,
   );
 }
 
 /** Applies `stream` (from its second state on) and reports the steps that `measured` keeps. */
 type Apply = (message: unknown) => void;
-function measure(label: string, stream: string[], apply: Apply, measured?: boolean[]) {
+async function measure(label: string, stream: string[], apply: Apply, measured?: boolean[]) {
   const times: number[] = [];
   const shares: number[] = [];
   for (let step = 1; step < stream.length; step++) {
     const message = JSON.parse(stream[step]);
+    const committedBefore = page.lastCommitAt;
     const started = performance.now();
-    React.act(() => apply(message));
+    apply(message);
+    const handled = performance.now();
+    await settle();
     if (measured && !measured[step]) continue;
-    times.push(performance.now() - started);
-    shares.push(lastCommit.rendered / lastCommit.total);
+    // From the message to the commit; a state that changes nothing costs its handling alone.
+    const committed = page.lastCommitAt !== committedBefore;
+    times.push((committed ? page.lastCommitAt : handled) - started);
+    shares.push(committed ? page.lastCommit.rendered / page.lastCommit.total : 0);
   }
   summarise(label, times, shares);
 }
@@ -78,10 +104,10 @@ async function runReconciled(label: string, stream: string[], measured?: boolean
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
-  React.act(() => root.render(React.createElement(GameWindowRoot)));
-  React.act(() => receiver?.('game-window-update', JSON.parse(stream[0])));
-  measure(label, stream, (message) => receiver?.('game-window-update', message), measured);
-  React.act(() => root.unmount());
+  await commit(() => root.render(React.createElement(GameWindowRoot)));
+  await commit(() => receiver?.('game-window-update', JSON.parse(stream[0])));
+  await measure(label, stream, (message) => receiver?.('game-window-update', message), measured);
+  await commit(() => root.unmount());
 }
 
 async function runReplaced(label: string, stream: string[], measured?: boolean[]) {
@@ -103,9 +129,9 @@ async function runReplaced(label: string, stream: string[], measured?: boolean[]
         ),
       ),
     );
-  React.act(() => root.render(draw(JSON.parse(stream[0]))));
-  measure(label, stream, (message) => root.render(draw(message as { theme: unknown })), measured);
-  React.act(() => root.unmount());
+  await commit(() => root.render(draw(JSON.parse(stream[0]))));
+  await measure(label, stream, (message) => root.render(draw(message as { theme: unknown })), measured);
+  await commit(() => root.unmount());
 }
 
 function runReconcileOnly(stream: string[]) {

@@ -69,6 +69,9 @@ export interface CommitCount {
   totalByName: Map<string, number>;
 }
 
+/** When the latest commit ended (performance.now()). */
+export let lastCommitAt = 0;
+
 /** The count of the latest commit. */
 export let lastCommit: CommitCount = {
   rendered: 0,
@@ -132,6 +135,7 @@ g.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       if (fiber.child) stack.push(fiber.child);
     }
     lastCommit = count;
+    lastCommitAt = performance.now();
   },
 };
 
