@@ -14,6 +14,8 @@ export interface UpdateStatus {
 /** Page → shell messages and their single argument (`undefined` for none). */
 export interface PageToShellChannels {
   'game-window-update': unknown;
+  /** The big screen lost its place in the run of display-state patches and asks for the whole state. */
+  'game-window-resync': undefined;
   'show-game-window': undefined;
   'close-game-window': undefined;
   'toggle-offline-simulation': undefined;
@@ -37,6 +39,7 @@ export type ChannelArgs<T> = [T] extends [undefined] ? [] : [T];
 // Each list is checked against its map both ways: a channel missing from it or unknown to the map fails to compile.
 const pageToShell = {
   'game-window-update': true,
+  'game-window-resync': true,
   'show-game-window': true,
   'close-game-window': true,
   'toggle-offline-simulation': true,

@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { RelaySender } from '../../app/core/displayState/displayRelay';
 import { familyFeudState, team } from '../../app/display/testing/displayStates';
 import { display, FakePlatform, type FakeWindow, memoryLog } from '../testing/fakePlatform';
 import { Application } from './Application';
@@ -323,6 +324,32 @@ describe('display-state relay', () => {
       ).toBe(true);
     },
   );
+
+  it('forwards patches as they came, holds the state they make, and gives it whole to a window that reloads or lost its place', async () => {
+    const { app, platform, main } = await started();
+    app.toggleGameWindow();
+    await settle();
+    const game = platform.windows[1];
+    const sender = new RelaySender();
+    const messages = [1, 2, 3].map((points) => sender.next(shown(points)));
+    for (const message of messages) platform.pageSends(main, 'game-window-update', message);
+    expect(updates(game).map(([, message]) => message)).toEqual(messages);
+    expect(messages.map((message) => message.kind)).toEqual(['displayState', 'displayPatch', 'displayPatch']);
+    expect(app.lastGameState).toEqual(shown(3));
+
+    game.emit('did-finish-load');
+    expect(updates(game).at(-1)).toEqual([
+      'game-window-update',
+      { kind: 'displayState', seq: 3, state: shown(3) },
+    ]);
+    platform.pageSends(game, 'game-window-resync');
+    expect(updates(game)).toHaveLength(5);
+    expect(updates(game).at(-1)?.[1]).toEqual({ kind: 'displayState', seq: 3, state: shown(3) });
+
+    // A patch that follows nothing held (a number skipped) goes on, but is not kept.
+    platform.pageSends(main, 'game-window-update', { kind: 'displayPatch', seq: 9, patch: [] });
+    expect(app.lastGameState).toEqual(shown(3));
+  });
 
   it('drops messages without a listener', async () => {
     const { app, platform, main } = await started();

@@ -1,10 +1,8 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { checkDisplayState } from '../../app/core/displayState/schema';
 import { buildMenuTemplate } from '../menu/menuTemplate';
 import { withRoleLabels } from '../menu/roleLabels';
 import { webSiteUrl } from '../menu/webSite';
-import { pageArgValue } from '../platform/pageArg';
 import type { PlatformEvents, SecondInstanceInfo, ShellLog, ShellPlatform } from '../platform/types';
 import { setTextSource, translate } from '../texts/translate';
 import { AppUpdater } from '../updater/AppUpdater';
@@ -12,6 +10,7 @@ import { FeedUpdateClient } from '../updater/FeedUpdateClient';
 import type { UpdateClient } from '../updater/updateClient';
 import { WindowManager } from '../windows/WindowManager';
 import { GAME_WINDOW_TITLE, MAIN_WINDOW_TITLE } from '../windows/windowTypes';
+import { ShellDisplayRelay } from './displayRelay';
 import { isUnsupportedWindows } from './osGate';
 
 export const CACHE_FOLDER_NAME = 'cachedFiles';
@@ -25,8 +24,7 @@ export class Application {
   readonly windowManager: WindowManager;
   readonly updater: AppUpdater;
   isOfflineSimulation = false;
-  lastGameState: unknown;
-  private hasGameState = false;
+  private readonly relay: ShellDisplayRelay;
 
   private readonly handlers: { [E in keyof PlatformEvents]?: PlatformEvents[E] } = {};
 
@@ -38,6 +36,7 @@ export class Application {
   ) {
     setTextSource({ isDev: platform.isDev, systemLocale: () => platform.systemLocale() });
     this.windowManager = new WindowManager(platform, log, env);
+    this.relay = new ShellDisplayRelay((state) => this.windowManager.send('game-window-update', state), log);
     const updateClient =
       options.updateClient ??
       new FeedUpdateClient({
@@ -183,10 +182,8 @@ export class Application {
   }
 
   listenForGameStateChanges(): void {
-    this.platform.onPageMessage('game-window-update', (_event, state) => {
-      this.windowManager.send('game-window-update', state);
-      this.keepForReplay(state);
-    });
+    this.platform.onPageMessage('game-window-update', (_event, state) => this.relay.receive(state));
+    this.platform.onPageMessage('game-window-resync', () => this.relay.resync());
     this.platform.onPageMessage('show-game-window', () => this.toggleGameWindow());
     this.platform.onPageMessage('close-game-window', () => this.closeGameWindow());
     this.platform.onPageMessage('toggle-offline-simulation', () => {
@@ -194,21 +191,13 @@ export class Application {
     });
   }
 
-  /** Only a state that passes the display-state check is kept for a big screen that (re)loads. */
-  private keepForReplay(state: unknown): void {
-    const checked = checkDisplayState(pageArgValue(state));
-    if (!checked.ok) {
-      this.log.warn(
-        '[Relay] A display state that does not match its types is not kept: ' + checked.problems.join('; '),
-      );
-      return;
-    }
-    this.lastGameState = state;
-    this.hasGameState = true;
+  /** The last display state received that passed the display-state check; a (re)loading big screen gets it. */
+  get lastGameState(): unknown {
+    return this.relay.lastGood;
   }
 
   sendLastGameState(): void {
-    if (this.hasGameState) this.windowManager.send('game-window-update', this.lastGameState);
+    this.relay.replay();
   }
 
   toggleGameWindow(): void {

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { createElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { appConfig } from '../config/appConfig';
 import { newUuid } from '../shared/uuid';
@@ -14,6 +14,7 @@ import {
   displayPopupUrl,
   displaySessionId,
 } from './displayChannel';
+import { RelaySender } from './displayRelay';
 import { useRecordBarTriviaSoundEvents } from './soundEventRecorder';
 import type { DisplayState } from './types';
 import { DisplayStateContext, useBuiltDisplayState, useDisplayState } from './useDisplayState';
@@ -39,15 +40,19 @@ export function useGameWindowState(): DisplayState {
   return (remote || buzzer) && received ? received : own;
 }
 
-/** Sends the game-window state to the desktop shell as "game-window-update" when it differs from the last one sent. */
+/**
+ * Sends the game-window state to the desktop shell as "game-window-update" when it differs from the last one
+ * sent: the first whole, every later one as the patch against the one before (see displayRelay.ts).
+ */
 export function useSendGameWindowUpdate(state: DisplayState): void {
   const sent = useRef<DisplayState | null>(null);
+  const [sender] = useState(() => new RelaySender());
   useEffect(() => {
     if (!shellBridge.isAvailable()) return;
     if (sent.current && structuralEqual(sent.current, state)) return;
     sent.current = state;
-    shellBridge.send('game-window-update', state);
-  }, [state]);
+    shellBridge.send('game-window-update', sender.next(state));
+  }, [state, sender]);
 }
 
 // The page's last push to the real-time server: every caller shares it, so each state goes out once.

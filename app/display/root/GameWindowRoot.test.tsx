@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { barTriviaDisplayProps } from '../../core/displayState/buildDisplayState';
+import { RelaySender } from '../../core/displayState/displayRelay';
 import { largeGameInputs } from '../../core/displayState/largeGameFixture';
 import { installMediaCache, passThroughMediaCache } from '../../core/mediaCache/mediaCache';
 import {
@@ -61,6 +62,25 @@ describe('GameWindowRoot', () => {
     // The logo comes through the media cache.
     await act(async () => {});
     expect(screen.getByAltText('Velmora').getAttribute('src')).toMatch(/files\/12\/download\/$/);
+  });
+
+  it('applies patches in their order, keeping untouched branches, and asks for the whole state after a gap', () => {
+    const root = renderRoot();
+    const sender = new RelaySender();
+    const states = [10, 20, 30].map((points) => familyFeudState({}, [team('Red', points), team('Blue', 5)]));
+    const [first, second, third] = states.map((state) => sender.next(state));
+    deliver(first);
+    deliver(second);
+    expect(screen.getAllByText('20').length).toBeGreaterThan(0);
+    const commits = root.commits();
+    // The third message is lost: the fourth follows nothing the window holds.
+    sender.next(states[0]);
+    deliver(sender.next(states[1]));
+    expect(root.commits()).toBe(commits);
+    expect(environment.shell.sent).toEqual([['game-window-resync', undefined]]);
+    deliver({ kind: 'displayState', seq: 5, state: states[2] });
+    expect(screen.getAllByText('30').length).toBeGreaterThan(0);
+    expect(third.kind).toBe('displayPatch');
   });
 
   it('does nothing for a second identical state: no redraw, no sound', () => {

@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
+import { RelayReceiver } from '../../core/displayState/displayRelay';
 import { checkDisplayState } from '../../core/displayState/schema';
+import { shellBridge } from '../../core/shellBridge/shellBridge';
 import { messageCatalogues } from '../../shell/i18n/messageCatalogues';
 import { GamePreviewContext, ThemeContext } from '../theme/ThemeContext';
 import { useDisplayStateFeed } from './displayStateFeed';
@@ -57,26 +59,42 @@ const drawState = (state: GameWindowDisplayState) => <GameWindowProviders displa
 /**
  * Root of the big-screen page: keeps one reconciled copy of the latest display state and draws it. A
  * received state that does not match the display state's types is dropped and the last good one stays
- * (the waiting screen when there is none yet).
+ * (the waiting screen when there is none yet). From the desktop shell states come as patches against the one
+ * before: applied copy-on-write, they keep every untouched branch as it was, so no structural comparison is
+ * needed; a patch that does not follow the state held asks the shell for the whole state.
  */
 export function GameWindowRoot() {
   const [store] = useState(createGameWindowStore);
   const current = useRef<GameWindowDisplayState | undefined>(undefined);
   const [displayState, setDisplayState] = useState<GameWindowDisplayState>();
+  const [relay] = useState(() => new RelayReceiver());
 
-  const receive = useCallback((incoming: unknown) => {
-    const checked = checkDisplayState(incoming);
-    if (!checked.ok) {
-      console.warn('Dropped a display state that does not match its types:', checked.problems.join('; '));
-      if (!current.current) setDisplayState(WAITING_STATE);
-      return;
-    }
-    const next = reconcile(current.current, checked.state);
-    // An identical state leaves the copy as it is: no redraw, no sound restarts.
-    if (next === current.current) return;
-    current.current = next;
-    setDisplayState(next);
-  }, []);
+  const receive = useCallback(
+    (incoming: unknown) => {
+      const before = relay.state;
+      const taken = relay.take(incoming);
+      if (taken === 'gap') {
+        if (shellBridge.isAvailable()) shellBridge.send('game-window-resync');
+        return;
+      }
+      const checked = checkDisplayState(taken.state);
+      if (!checked.ok) {
+        console.warn('Dropped a display state that does not match its types:', checked.problems.join('; '));
+        if (!current.current) setDisplayState(WAITING_STATE);
+        return;
+      }
+      // A patch onto the state drawn keeps its identities already; anything else is reconciled with it.
+      const patchedDrawn = taken.patched && before === current.current;
+      const next = patchedDrawn ? checked.state : reconcile(current.current, checked.state);
+      // The next patch applies onto the copy drawn (equal in content to what it was made against).
+      relay.state = next;
+      // An identical state leaves the copy as it is: no redraw, no sound restarts.
+      if (next === current.current) return;
+      current.current = next;
+      setDisplayState(next);
+    },
+    [relay],
+  );
   useDisplayStateFeed(receive);
 
   if (!displayState) return <BusyIndicator />;

@@ -11,15 +11,18 @@ export function installFakeShell() {
   resetShellBridgeForTests();
   let receiver: ((channel: string, arg: unknown) => void) | undefined;
   let kept: unknown;
+  const sent: [string, unknown][] = [];
   // Like the shell: it keeps the last state and hands it to a page that starts listening.
   (window as unknown as Record<string, unknown>)[SHELL_BRIDGE_GLOBAL] = {
-    send: () => {},
+    send: (channel: string, arg: unknown) => sent.push([channel, arg]),
     listen: (listener: (channel: string, arg: unknown) => void) => {
       receiver = listener;
       if (kept !== undefined) listener('game-window-update', structuredClone(kept));
     },
   };
   return {
+    /** What the page sent to the shell. */
+    sent,
     deliver(state: unknown) {
       kept = state;
       receiver?.('game-window-update', structuredClone(state));

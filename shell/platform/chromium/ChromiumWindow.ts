@@ -190,19 +190,31 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   send(channel: string, arg?: unknown): void {
-    const json =
-      arg instanceof SerializedArg ? arg.json : arg === undefined ? undefined : JSON.stringify(arg);
+    let json: string | undefined;
+    let literal = true;
+    if (arg instanceof SerializedArg) {
+      json = arg.json;
+      // A page's text stands as a literal only once it has been read as JSON here.
+      literal = arg.isReadJson;
+    } else if (arg !== undefined) {
+      json = JSON.stringify(arg);
+    }
     // One message at a time per window keeps the order the shell sent them in.
-    this.outbox = this.outbox.then(() => this.deliver(channel, json));
+    this.outbox = this.outbox.then(() => this.deliver(channel, json, literal));
   }
 
-  // Evaluated straight over the page's CDP session: the JSON text becomes a literal of the expression, so
-  // the state is parsed once, by the page's script engine, and Playwright's argument serialiser is skipped.
-  private async deliver(channel: string, json: string | undefined): Promise<void> {
+  // Evaluated straight over the page's CDP session. JSON text is a literal of the expression, so the argument
+  // is encoded once and read once, by the page's script engine; text not known to be JSON (or holding a key
+  // that a literal would read differently) goes as a string for the page to parse.
+  private async deliver(channel: string, json: string | undefined, literal: boolean): Promise<void> {
     if (this.destroyed || !this.isOurPage()) return;
-    const expression =
-      `window[${JSON.stringify(this.keys.deliverKey)}]?.(${JSON.stringify(channel)}, ` +
-      `${json === undefined ? 'undefined' : JSON.stringify(json)})`;
+    const argument =
+      json === undefined
+        ? 'undefined'
+        : literal && !json.includes('"__proto__"')
+          ? json
+          : `JSON.parse(${JSON.stringify(json)})`;
+    const expression = `window[${JSON.stringify(this.keys.deliverKey)}]?.(${JSON.stringify(channel)}, ${argument})`;
     await this.cdp.send('Runtime.evaluate', { expression, returnByValue: true }).catch(() => {});
   }
 

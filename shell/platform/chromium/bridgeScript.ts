@@ -72,8 +72,7 @@ export function installShellBridge(config: BridgeScriptConfig): void {
   // Shell → page: the latest message per channel waits for a receiver that registers late.
   const latest = new Map<string, unknown>();
   let receiver: ((channel: string, arg: unknown) => void) | undefined;
-  hide(config.deliverKey, (channel: string, json: string | undefined) => {
-    const arg = json === undefined ? undefined : JSON.parse(json);
+  hide(config.deliverKey, (channel: string, arg: unknown) => {
     latest.set(channel, arg);
     receiver?.(channel, arg);
   });
