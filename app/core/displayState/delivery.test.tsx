@@ -149,20 +149,20 @@ describe('useGameScreen on the web', () => {
   });
 });
 
-describe('one display state, sent once', () => {
-  function Wrapper() {
-    useSendDisplayState();
-    return null;
-  }
-  function HostScreen() {
-    useSendDisplayState();
-    return null;
-  }
-  function Links() {
-    useSendGameWindowUpdate(useGameWindowState());
-    return null;
-  }
+function Wrapper() {
+  useSendDisplayState();
+  return null;
+}
+function HostScreen() {
+  useSendDisplayState();
+  return null;
+}
+function Links() {
+  useSendGameWindowUpdate(useGameWindowState());
+  return null;
+}
 
+describe('one display state, sent once', () => {
   it('goes to the shell and the real-time server once per change of content, and again after a reconnection', async () => {
     usePlatform('electron');
     resetDisplayStatePushForTests();
