@@ -41,6 +41,7 @@ export function GameHistoryListViewRenderer({
       </p>
     );
   }
+  const none = intl.formatMessage({ id: 'app.gameHistory.statTopTeamEmpty', defaultMessage: '--' });
   const stats: [string, string | number, { id: string; defaultMessage: string }][] = [
     [
       'gamesHosted',
@@ -54,14 +55,12 @@ export function GameHistoryListViewRenderer({
     ],
     [
       'avgTeams',
-      figures.avgTeamsPerNight,
+      figures.avgTeamsPerNight === undefined
+        ? none
+        : intl.formatNumber(figures.avgTeamsPerNight, { minimumFractionDigits: 1, maximumFractionDigits: 1 }),
       { id: 'app.gameHistory.statAvgTeams', defaultMessage: 'Avg. teams / night' },
     ],
-    [
-      'topTeam',
-      figures.topTeam ?? intl.formatMessage({ id: 'app.gameHistory.statTopTeamEmpty', defaultMessage: '--' }),
-      { id: 'app.gameHistory.statTopTeam', defaultMessage: 'Top team' },
-    ],
+    ['topTeam', figures.topTeam ?? none, { id: 'app.gameHistory.statTopTeam', defaultMessage: 'Top team' }],
   ];
   return (
     <div className={styles.screen} data-testid="game-history-list">

@@ -11,18 +11,23 @@ const game = (fields: Partial<HistoryListRecord>): HistoryListRecord => ({
 
 describe('history figures', () => {
   it.each([
-    ['no records', [], 0, { gamesHosted: 0, totalPlayers: 0, avgTeamsPerNight: '--', topTeam: undefined }],
+    [
+      'no records',
+      [],
+      0,
+      { gamesHosted: 0, totalPlayers: 0, avgTeamsPerNight: undefined, topTeam: undefined },
+    ],
     [
       'records without a team count leave the average alone',
       [game({ teamCount: 4, playerCount: 10 }), game({ teamCount: 3 }), game({ playerCount: 5 })],
       3,
-      { gamesHosted: 3, totalPlayers: 15, avgTeamsPerNight: '3.5', topTeam: undefined },
+      { gamesHosted: 3, totalPlayers: 15, avgTeamsPerNight: 3.5, topTeam: undefined },
     ],
     [
       'a mean of zero teams',
       [game({ teamCount: 0 })],
       1,
-      { gamesHosted: 1, totalPlayers: 0, avgTeamsPerNight: '--', topTeam: undefined },
+      { gamesHosted: 1, totalPlayers: 0, avgTeamsPerNight: undefined, topTeam: undefined },
     ],
     [
       'the server total beyond the rows, and the first of two double winners',
@@ -30,13 +35,13 @@ describe('history figures', () => {
         game({ winningTeamName, teamCount: 3 }),
       ),
       24,
-      { gamesHosted: 24, totalPlayers: 0, avgTeamsPerNight: '3.0', topTeam: 'Cats' },
+      { gamesHosted: 24, totalPlayers: 0, avgTeamsPerNight: 3, topTeam: 'Cats' },
     ],
     [
       'a clear leader',
       ['Cats', 'Owls', 'Owls'].map((winningTeamName) => game({ winningTeamName })),
       3,
-      { gamesHosted: 3, totalPlayers: 0, avgTeamsPerNight: '--', topTeam: 'Owls' },
+      { gamesHosted: 3, totalPlayers: 0, avgTeamsPerNight: undefined, topTeam: 'Owls' },
     ],
   ])('%s', (_name, records, total, expected) => {
     expect(historyFigures(records, total)).toEqual(expected);

@@ -15,8 +15,8 @@ export interface HistoryListRecord {
 export interface HistoryFigures {
   gamesHosted: number;
   totalPlayers: number;
-  /** One decimal ("3.5"), or "--" without counts or at a mean of 0. */
-  avgTeamsPerNight: string;
+  /** The mean team count; undefined without counts or at a mean of 0. */
+  avgTeamsPerNight: number | undefined;
   /** The most frequent winner; undefined when no record names one. */
   topTeam: string | undefined;
 }
@@ -52,7 +52,7 @@ export function historyFigures(records: readonly HistoryListRecord[], total: num
       .map((r) => r.playerCount)
       .filter(isCount)
       .reduce((a, b) => a + b, 0),
-    avgTeamsPerNight: mean > 0 ? mean.toFixed(1) : '--',
+    avgTeamsPerNight: mean > 0 ? mean : undefined,
     topTeam: topTeamName(records),
   };
 }

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rpcClient } from '../../core/rpc/rpcClient';
 import { setSelectedVenueId } from '../../core/venues/selectedVenue';
 import { renderInControlWindow, signedInServerPerFile } from '../../shell/testing/controlWindowHarness';
 import { GameHistoryDetailView } from './GameHistoryDetailView';
 import { GameHistoryListView } from './GameHistoryListView';
+import { GameHistoryListViewRenderer } from './GameHistoryListViewRenderer';
 
 signedInServerPerFile();
 
@@ -52,6 +54,26 @@ describe('game history list', () => {
     const bare = rows[records.findIndex((r) => !r.finalState)];
     expect(bare.querySelector('[data-animal]')).toHaveAttribute('data-animal', 'sloth');
     expect(within(bare).getByText('--')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['en', '3.5', '1,324'],
+    ['de', '3,5', '1.324'],
+    ['pl', '3,5', '1324'],
+  ])('writes the figures as numbers of the %s interface', (locale, average, players) => {
+    render(
+      <IntlProvider locale={locale} onError={() => {}}>
+        <GameHistoryListViewRenderer
+          filter="all"
+          onFilter={vi.fn()}
+          loading={false}
+          games={[]}
+          figures={{ gamesHosted: 2, totalPlayers: 1324, avgTeamsPerNight: 3.5, topTeam: 'Owls' }}
+          onSelectGame={vi.fn()}
+        />
+      </IntlProvider>,
+    );
+    expect(stats()).toEqual(['2', players, average, 'Owls']);
   });
 });
 
