@@ -20,6 +20,7 @@ describe('useLocale', () => {
     ['pt-BR', 'pt-BR'],
     ['ja-JP', 'ja'],
     ['en_GB', 'en'],
+    ['C.UTF-8', 'en'],
   ])('stores and returns %s as %s when nothing is stored', (tag, expected) => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(tag);
     const store = storeWith(null);
@@ -35,5 +36,13 @@ describe('useLocale', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     expect(renderHook(() => useLocale(), { wrapper }).result.current).toBe('fr');
     expect(store.getState().appInfo.locale).toBe('fr');
+  });
+
+  it('replaces a stored value that is no language tag, which would stop every formatter', () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('pl-PL');
+    const store = storeWith('null');
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    expect(renderHook(() => useLocale(), { wrapper }).result.current).toBe('pl');
+    expect(store.getState().appInfo.locale).toBe('pl');
   });
 });
