@@ -83,6 +83,15 @@ async function layoutProblems(page: Page): Promise<string[]> {
   });
 }
 
+/** Names of at most 15 letters that the side panel of scores cuts short (such names fit in full). */
+async function shortNamesCut(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="score-entry"] [class*="name"]')]
+      .filter((name) => (name.textContent ?? '').length <= 15 && name.scrollWidth > name.clientWidth + 1)
+      .map((name) => name.textContent ?? ''),
+  );
+}
+
 /** Waits until the fonts are in and the entrance animations have settled. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
@@ -100,6 +109,10 @@ describe('the Bar Trivia big screen on the web popup path', () => {
         const display = await context.newPage();
         const errors: string[] = [];
         display.on('pageerror', (error) => errors.push(error.message));
+        const missing: string[] = [];
+        display.on('console', (message) => {
+          if (message.text().startsWith('Failed to load resource')) missing.push(message.location().url);
+        });
         await display.goto(`${pages.origin}/display?session=${sessionId}`);
         for (const [index, step] of show.entries()) {
           if (index > 0) await postState(control, step.state);
@@ -114,8 +127,10 @@ describe('the Bar Trivia big screen on the web popup path', () => {
           if (step.name === 'lobby' && teams === 8 && size.width === 1920)
             keepForReadme(picture, 'big-screen');
           expect(await layoutProblems(display), `${step.name}`).toEqual([]);
+          if (teams === 8) expect(await shortNamesCut(display), `${step.name}`).toEqual([]);
         }
         expect(errors).toEqual([]);
+        expect(missing).toEqual([]);
         await context.close();
       });
     }
