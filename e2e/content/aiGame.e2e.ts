@@ -119,6 +119,29 @@ describe('the AI game wizard', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens a saved AI game from the dashboard for preview, without taking up a job', async () => {
+    const { page, errors } = await signedIn();
+    const resumes = (await journalCalls(pages.api().url, 'aiGeneration.getActiveGameJob')).length;
+    const card = page
+      .getByTestId('template-group-aiGenerated')
+      .locator('[data-testid^="template-card-"]', { hasText: 'AI: Space Night' });
+    const id = (await card.getAttribute('data-testid'))?.replace('template-card-', '');
+    await card.getByRole('button', { name: '⋮' }).click();
+    await page.getByRole('menuitem', { name: 'Open in AI editor' }).click();
+    await page.getByTestId('ai-game-preview').waitFor();
+    expect(address(page)).toBe(`/ai-game?templateId=${id}`);
+    const cards = page.getByTestId('preview-round');
+    await expect.poll(() => cards.count()).toBe(2);
+    expect(await cards.nth(1).textContent()).toContain('Space high stakes');
+    expect((await journalCalls(pages.api().url, 'aiGeneration.getActiveGameJob')).length).toBe(resumes);
+    await shot(page, 'saved-preview');
+
+    await page.getByRole('button', { name: 'Start over' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('ai-game-banner').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('shows a refused generate on the blueprint editor of the page as plain text, then a failed job', async () => {
     const { page, errors } = await signedIn();
     const modal = await planGame(page, 'Quiz night');
