@@ -15,6 +15,11 @@ describe('the import graph', () => {
   it('gives no big-screen file a way to the persisting store', () => {
     expect(chainsTo(graph, 'app/display/', 'app/core/store/store.ts')).toEqual([]);
   });
+
+  it("keeps the Node commands off the pages' config, which prints the pages' platform as it loads", () => {
+    expect(chainsTo(graph, 'scripts/', 'app/core/config/appConfig.ts')).toEqual([]);
+    expect(chainsTo(graph, 'server/main.ts', 'app/core/config/appConfig.ts')).toEqual([]);
+  });
 });
 
 describe('the import graph checker', () => {

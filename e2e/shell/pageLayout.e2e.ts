@@ -20,6 +20,21 @@ const box = async (page: Page, selector: string) => {
 
 // Where the control window's overlays sit against what they must leave visible, in a real browser.
 describe('the control window layout', () => {
+  it('fits the sign-in page in the window, with nothing to scroll, at both steps', async () => {
+    const { page } = await h.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`${h.origin}/`);
+    const overflow = () =>
+      page.evaluate(() => document.documentElement.scrollHeight - document.documentElement.clientHeight);
+    await page.getByLabel('Email').waitFor();
+    expect(await overflow()).toBe(0);
+    await page.getByLabel('Email').fill('host@example.com');
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page.getByPlaceholder('000000').waitFor();
+    expect(await overflow()).toBe(0);
+    await page.screenshot({ path: `${ARTIFACTS}/sign-in-code-step.png` });
+  });
+
   it('keeps its toasts clear of the top bar and its user button, also in a short window', async () => {
     const { page } = await h.newPage();
     await page.setViewportSize({ width: 1024, height: 600 });
