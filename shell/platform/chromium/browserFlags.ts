@@ -36,8 +36,8 @@ export const WINDOW_CLASS = 'Velmora';
 
 /**
  * Flags of every shell browser: quiet, no default-browser question, sounds without a gesture, the
- * application's window class. Without the sandbox (root only) Chromium would put a warning bar on every
- * page; the test-type switch leaves it out.
+ * application's window class. Chromium puts a warning bar on every page for switches it calls unsupported
+ * (the blank-window host's resolver rule, and no sandbox as root); the test-type switch leaves it out.
  */
 export function browserFlags(options: { dev: boolean; asRoot: boolean; extra?: string[] }): string[] {
   const flags = [
@@ -47,7 +47,7 @@ export function browserFlags(options: { dev: boolean; asRoot: boolean; extra?: s
     '--class=' + WINDOW_CLASS,
     ...(options.extra ?? []),
   ];
-  if (options.asRoot) flags.push('--test-type');
+  flags.push('--test-type');
   if (options.dev) flags.push('--auto-open-devtools-for-tabs');
   return flags;
 }

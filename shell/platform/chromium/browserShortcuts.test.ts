@@ -73,9 +73,9 @@ describe('browser switches', () => {
     [false, false],
     [true, true],
   ])(
-    'as root (%s): the test-type switch that leaves out the no-sandbox warning bar (%s)',
+    'as root (%s): no sandbox for a second launch (%s); never a warning bar for the switches',
     (asRoot, expected) => {
-      expect(browserFlags({ dev: false, asRoot }).includes('--test-type')).toBe(expected);
+      expect(browserFlags({ dev: false, asRoot }).includes('--test-type')).toBe(true);
       const launcher = windowLauncherFlags({ userDataDir: '/data', url: 'http://velmora/', asRoot });
       expect(launcher.includes('--no-sandbox')).toBe(expected);
       expect(launcher.includes('--test-type')).toBe(expected);
