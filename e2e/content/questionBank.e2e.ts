@@ -172,7 +172,25 @@ describe('the question bank', () => {
 
     // The editor opens inside the dialog, and Escape goes back from it to the list.
     await bank.getByRole('button', { name: 'New Question' }).click();
-    await bank.getByRole('heading', { name: 'New Question' }).waitFor();
+    const heading = bank.getByRole('heading', { name: 'New Question' });
+    await heading.waitFor();
+    // The media picker and the full preview lie above the dialog; Escape closes only the topmost layer.
+    await bank.getByRole('button', { name: 'Add Media' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select Media' });
+    await picker.waitFor();
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+    expect(await heading.count()).toBe(1);
+    await bank.getByRole('button', { name: 'Add Media' }).click();
+    await picker.getByRole('button', { name: 'picture-2.png' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await bank.getByRole('img', { name: 'Question' }).click();
+    const preview = page.getByRole('img', { name: 'Preview' });
+    await preview.waitFor();
+    await shot(page, 'dialog-preview');
+    await page.keyboard.press('Escape');
+    await preview.waitFor({ state: 'detached' });
+    expect(await heading.count()).toBe(1);
     await shot(page, 'dialog-editor');
     await page.keyboard.press('Escape');
     await bank.getByRole('heading', { name: 'Question Library' }).waitFor();
