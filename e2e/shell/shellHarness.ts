@@ -4,6 +4,7 @@ import type { ViteDevServer } from 'vite';
 import { createWebServer, serverAddress } from '../../scripts/web';
 import { startTestServer, TEST_SIGNIN_CODE, type TestServer } from '../../server/testing/startTestServer';
 import { launchHeadlessChromium, warmUpPage } from '../support/headlessBrowser';
+import { viteCacheDir } from '../support/viteCache';
 
 export const ARTIFACTS = 'test-artifacts';
 export const DEMO_EMAIL = 'host@example.com';
@@ -28,7 +29,7 @@ export async function startShellHarness(): Promise<ShellHarness> {
   const web = await createWebServer({
     port: 0,
     serverPort: api.port,
-    cacheDir: 'node_modules/.vite-e2e-shell',
+    cacheDir: viteCacheDir('shell'),
   });
   const origin = serverAddress(web);
   const browser = await launchHeadlessChromium();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { launchHeadlessChromium, warmUpPage } from './headlessBrowser';
+import { viteCacheDir } from './viteCache';
 
 // The big-screen page on the web popup path: the window pages from the development server, and a
 // control stand-in page of the same origin that answers the display's "request" and posts states on
@@ -15,6 +16,7 @@ export interface DisplayPages {
 export async function startDisplayPages(): Promise<DisplayPages> {
   const server: ViteDevServer = await createServer({
     configFile: 'vite.config.ts',
+    cacheDir: viteCacheDir('display'),
     logLevel: 'error',
     // Other work in the checkout must not reload the page mid-run: no watcher, no hot reload.
     server: { port: 0, host: '127.0.0.1', strictPort: false, watch: null, hmr: false },
