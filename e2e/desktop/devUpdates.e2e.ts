@@ -7,6 +7,7 @@ import { startTestServer, TEST_SIGNIN_CODE, type TestServer } from '../../server
 import type { UpdateStatus } from '../../shell/channels';
 import { startXvfb } from '../../shell/platform/virtualDisplay';
 import { type RunningShell, startShell } from '../../shell/testing/startShell';
+import { viteCacheDir } from '../support/viteCache';
 import { xWindows } from '../support/xWindows';
 import { chooseFromMenu, dialogIn, noDialogIn, overlayOf } from './overlayDriver';
 
@@ -100,7 +101,7 @@ describe('development build: simulated update, menu and shortcuts', () => {
     });
     pages = await createServer({
       configFile: 'vite.config.ts',
-      cacheDir: 'node_modules/.vite-e2e-desktop',
+      cacheDir: viteCacheDir('desktop'),
       logLevel: 'error',
       server: { host: '127.0.0.1', port: 0, strictPort: false },
     });
@@ -211,35 +212,51 @@ describe('development build: simulated update, menu and shortcuts', () => {
     const x = xWindows(xvfb!.display);
     const controlWindow = () => x.byInstance('^velmora$').find((window) => window.name === 'Velmora')!;
     const pagesBefore = main.context().pages().length;
+    /** Waits for the shell and the page to be through a toggle: the flag flips as it starts. */
+    const offlineSimulation = async (on: boolean) => {
+      await expect.poll(() => shell.application.isOfflineSimulation).toBe(on);
+      await expect.poll(() => main.evaluate(() => navigator.onLine).catch(() => undefined)).toBe(!on);
+    };
+    const marked = () =>
+      main
+        .evaluate(() => (window as never as { __marked?: boolean }).__marked ?? false)
+        .catch(() => undefined);
+    await main.evaluate(() => {
+      (window as never as { __marked: boolean }).__marked = true;
+    });
     x.press(controlWindow(), 'ctrl+F9');
-    await expect.poll(() => shell.application.isOfflineSimulation).toBe(true);
+    await offlineSimulation(true);
     x.press(controlWindow(), 'ctrl+F9');
-    await expect.poll(() => shell.application.isOfflineSimulation).toBe(false);
+    await offlineSimulation(false);
     expect(main.context().pages()).toHaveLength(pagesBefore);
-    // The development page server's client reloads the page once it reaches the server again: one more question.
-    await dialogIn(shell, 'main-window', 30_000);
-    await main.keyboard.press('Escape');
-    await noDialogIn(shell, 'main-window');
+    // The page stays through it all: the development page server's own socket is not cut, so its client
+    // does not reload the page.
+    expect(await marked()).toBe(true);
 
     // While offline the page is still there for a reload, not Chromium's offline page: its own files load,
     // the server does not answer.
     x.press(controlWindow(), 'ctrl+F9');
-    await expect.poll(() => shell.application.isOfflineSimulation).toBe(true);
+    await offlineSimulation(true);
+    await chooseFromMenu(shell, 'main-window', 'Widok', 'Odśwież');
+    await expect.poll(marked).toBe(false);
+    await main.getByTestId('dashboard').waitFor();
+    await dialogIn(shell, 'main-window', 30_000);
+    await main.screenshot({ path: `${ARTIFACTS}/dev-offline-reload.png` });
+    await main.keyboard.press('Escape');
+    await noDialogIn(shell, 'main-window');
     const status = (url: string) =>
-      main
-        .evaluate(
-          (address) =>
-            fetch(address, { cache: 'no-store' }).then(
-              (r) => r.status,
-              () => 0,
-            ),
-          url,
-        )
-        .catch(() => -1);
-    await expect.poll(() => status(`${shell.origin}/`)).toBe(200);
-    await expect.poll(() => status(`${api.url}/`)).toBe(0);
+      main.evaluate(
+        (address) =>
+          fetch(address, { cache: 'no-store' }).then(
+            (r) => r.status,
+            () => 0,
+          ),
+        url,
+      );
+    expect(await status(`${shell.origin}/`)).toBe(200);
+    expect(await status(`${api.url}/`)).toBe(0);
     x.press(controlWindow(), 'ctrl+F9');
-    await expect.poll(() => shell.application.isOfflineSimulation).toBe(false);
+    await offlineSimulation(false);
     await answerQuestionsUntilQuiet(shell, main);
   });
 

@@ -176,6 +176,29 @@ describe('application lifecycle', () => {
     ]);
   });
 
+  it('runs a toggle pressed while the one before is still going once that one is done', async () => {
+    const steps: string[] = [];
+    const { app } = await started((p) => {
+      p.setOffline = async (offline) => {
+        steps.push(`offline ${offline}`);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        steps.push(`offline ${offline} done`);
+      };
+      p.closeAllConnections = async () => {
+        steps.push('closed');
+      };
+    });
+    await Promise.all([app.toggleOfflineSimulation(), app.toggleOfflineSimulation()]);
+    expect(steps).toEqual([
+      'offline true',
+      'offline true done',
+      'closed',
+      'offline false',
+      'offline false done',
+    ]);
+    expect(app.isOfflineSimulation).toBe(false);
+  });
+
   it.each([
     ['Linux', false, false, [true]],
     ['macOS inside the Applications folder', true, true, [true]],

@@ -25,6 +25,7 @@ export class Application {
   readonly updater: AppUpdater;
   isOfflineSimulation = false;
   private readonly relay: ShellDisplayRelay;
+  private offlineToggles: Promise<void> = Promise.resolve();
 
   private readonly handlers: { [E in keyof PlatformEvents]?: PlatformEvents[E] } = {};
 
@@ -218,7 +219,17 @@ export class Application {
     return true;
   }
 
-  async toggleOfflineSimulation(): Promise<void> {
+  /**
+   * Each toggle runs once the one before it is done, so presses in quick succession never interleave their
+   * steps and leave the network in another state than the flag.
+   */
+  toggleOfflineSimulation(): Promise<void> {
+    const toggle = this.offlineToggles.then(() => this.applyOfflineToggle());
+    this.offlineToggles = toggle.catch(() => {});
+    return toggle;
+  }
+
+  private async applyOfflineToggle(): Promise<void> {
     this.isOfflineSimulation = !this.isOfflineSimulation;
     const on = this.isOfflineSimulation;
     this.log.info('[OfflineSim] Toggling offline simulation: ' + (on ? 'ON' : 'OFF'));

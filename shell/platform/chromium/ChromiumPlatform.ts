@@ -443,14 +443,14 @@ export class ChromiumPlatform implements ShellPlatform {
   async setOffline(offline: boolean): Promise<void> {
     const context = this.context;
     if (!context) return;
-    await context.setOffline(offline);
     // The development build's pages come from its page server over the network: while offline the shell
     // fetches them itself, so a reload finds the page and not Chromium's offline page. (A packaged build
-    // answers its pages inside the browser already.)
-    if (!this.isDev) return;
+    // answers its pages inside the browser already.) The route is there before the network goes and stays
+    // until it is back, so no module the page is still loading fails in between.
     const pages = this.options.pageOrigin + '/**';
-    if (offline) await context.route(pages, fetchPageFile);
-    else await context.unroute(pages, fetchPageFile);
+    if (this.isDev && offline) await context.route(pages, fetchPageFile);
+    await context.setOffline(offline);
+    if (this.isDev && !offline) await context.unroute(pages, fetchPageFile);
   }
 
   async closeAllConnections(): Promise<void> {

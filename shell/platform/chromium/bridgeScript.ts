@@ -88,7 +88,9 @@ export function installShellBridge(config: BridgeScriptConfig): void {
     applyTitle();
   });
 
-  // Open sockets, so the offline simulation can cut them.
+  // Open sockets, so the offline simulation can cut them. The page's own server's socket (the development
+  // page server's) stays: cut, its client would find the server through the pages still answered offline
+  // and reload the page in the middle of the offline time.
   const sockets = new Set<WebSocket>();
   const NativeWebSocket = window.WebSocket;
   class TrackedWebSocket extends NativeWebSocket {
@@ -100,8 +102,11 @@ export function installShellBridge(config: BridgeScriptConfig): void {
   }
   window.WebSocket = TrackedWebSocket;
   hide(config.socketsKey, () => {
-    for (const socket of sockets) socket.close(4000, 'offline');
-    sockets.clear();
+    for (const socket of sockets) {
+      if (new URL(socket.url).host === location.host) continue;
+      socket.close(4000, 'offline');
+      sockets.delete(socket);
+    }
   });
 
   const send = (channel: string, arg: unknown) => {
