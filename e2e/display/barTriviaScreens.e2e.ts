@@ -71,6 +71,22 @@ async function layoutProblems(page: Page): Promise<string[]> {
           );
       }
     }
+    // The count of the teams beyond an answer card's badges stays inside the card.
+    for (const more of document.querySelectorAll<HTMLElement>('[data-testid="more-picks"]')) {
+      const card = more.closest<HTMLElement>('[data-testid="answer-card"]')?.getBoundingClientRect();
+      const rect = more.getBoundingClientRect();
+      if (!card || rect.top < card.top || rect.bottom > card.bottom || rect.right > card.right)
+        problems.push(`the count "${more.textContent}" is cut off its answer card`);
+    }
+    // An answer breaks between its words, never inside one.
+    for (const text of document.querySelectorAll<HTMLElement>(
+      '[data-testid="answer-card"] [class*="text"]',
+    )) {
+      text.style.overflowWrap = 'normal';
+      if (text.scrollWidth > text.clientWidth + 1)
+        problems.push(`"${text.textContent}" is broken inside a word`);
+      text.style.overflowWrap = '';
+    }
     // Texts cut only where a line ends in an ellipsis: nothing may spill out of its box sideways.
     for (const node of document.querySelectorAll<HTMLElement>('#game-window *')) {
       const style = getComputedStyle(node);
@@ -83,11 +99,19 @@ async function layoutProblems(page: Page): Promise<string[]> {
   });
 }
 
-/** Names of at most 15 letters that the side panel of scores cuts short (such names fit in full). */
+/** Names of at most 15 letters that the scores panel or the winner's box cuts short (such names fit in full). */
 async function shortNamesCut(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-testid="score-entry"] [class*="name"]')]
-      .filter((name) => (name.textContent ?? '').length <= 15 && name.scrollWidth > name.clientWidth + 1)
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-testid="score-entry"] [class*="name"], [data-testid="winner-box"] [class*="winnerName"]',
+      ),
+    ]
+      .filter(
+        (name) =>
+          (name.textContent ?? '').length <= 15 &&
+          (name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1),
+      )
       .map((name) => name.textContent ?? ''),
   );
 }

@@ -1,6 +1,8 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import type { BarTriviaAnswer, BarTriviaTeam, Submission } from '../../../core/barTrivia/types';
 import { CustomAPIMedia } from '../../../host/barTrivia/library/CustomAPIMedia';
+import { rootFontPx } from '../../common/rootFont';
+import { useWordFit } from '../../common/useWordFit';
 import { answerLetter } from '../format';
 import { TeamBadge } from '../teams/TeamBadge';
 import styles from './BarTriviaAnswerCard.module.css';
@@ -8,8 +10,38 @@ import styles from './BarTriviaAnswerCard.module.css';
 const tileColors = ['var(--blue)', 'var(--coral)', 'var(--gold)', 'var(--green)'];
 const tileInk = ['var(--text)', 'var(--ink-on-gold)', 'var(--ink-on-gold)', 'var(--ink-on-green)'];
 
-/** Most pick avatars a card shows; the rest are counted. */
-const maxPicksShown = 12;
+/** Rows of pick badges a card shows; the teams beyond them are counted. */
+const pickRows = 2;
+/** Badges in a row until the row is measured. */
+const unmeasuredPerRow = 6;
+/** A pick badge, the space between two and the room kept for their rings, in root font sizes. */
+const pickBadgeRem = 1.75;
+const pickGapRem = 0.45;
+const pickRingRoomRem = 0.4;
+
+/** How many of `total` pick badges fit in the card's rows of `perRow`; the rest are counted beside them. */
+export function picksShown(total: number, perRow: number): number {
+  return Math.min(total, Math.max(1, perRow) * pickRows);
+}
+
+/** The badges that fit in one row of the element given to `ref`, following its width. */
+function usePicksPerRow(): [number, (node: HTMLElement | null) => void] {
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  const [perRow, setPerRow] = useState(unmeasuredPerRow);
+  useLayoutEffect(() => {
+    if (!node) return;
+    const measure = () => {
+      const width = node.clientWidth / rootFontPx() - pickRingRoomRem;
+      if (width > 0) setPerRow(Math.floor((width + pickGapRem) / (pickBadgeRem + pickGapRem)));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+  return [perRow, setNode];
+}
 
 export interface AnswerCardProps {
   answer: BarTriviaAnswer;
@@ -63,6 +95,9 @@ export const BarTriviaAnswerCard = memo(function BarTriviaAnswerCard({
           ? styles.incorrect
           : '';
   const image = withImage && answer.imageFileId !== undefined && answer.imageFileId !== null;
+  const [perRow, picksRef] = usePicksPerRow();
+  const shown = picksShown(picks.length, perRow);
+  const textRef = useWordFit(answer.text);
 
   return (
     <div
@@ -77,22 +112,32 @@ export const BarTriviaAnswerCard = memo(function BarTriviaAnswerCard({
         >
           {answerLetter(index)}
         </span>
-        <span className={styles.text}>{answer.text}</span>
-        {revealed && correct ? <span className={styles.mark}>✓</span> : null}
-        {wrongPick ? <span className={styles.mark}>✗</span> : null}
-        {share !== undefined ? (
-          <span className={styles.share} data-testid="vote-share">
-            {share}%
+        <span className={styles.text} ref={textRef}>
+          {answer.text}
+        </span>
+        {(revealed && correct) || wrongPick || share !== undefined ? (
+          <span className={styles.verdict}>
+            {revealed && correct ? <span className={styles.mark}>✓</span> : null}
+            {wrongPick ? <span className={styles.mark}>✗</span> : null}
+            {share !== undefined ? (
+              <span className={styles.share} data-testid="vote-share">
+                {share}%
+              </span>
+            ) : null}
           </span>
         ) : null}
       </div>
       {picks.length > 0 ? (
         <div className={styles.picks}>
-          {picks.slice(0, maxPicksShown).map((team) => (
-            <TeamBadge key={team.id} team={team} size={28} title={team.name} />
-          ))}
-          {picks.length > maxPicksShown ? (
-            <span className={styles.more}>+{picks.length - maxPicksShown}</span>
+          <div className={styles.pickBadges} ref={picksRef}>
+            {picks.slice(0, shown).map((team) => (
+              <TeamBadge key={team.id} team={team} size={28} title={team.name} />
+            ))}
+          </div>
+          {picks.length > shown ? (
+            <span className={styles.more} data-testid="more-picks">
+              +{picks.length - shown}
+            </span>
           ) : null}
         </div>
       ) : null}
