@@ -12,11 +12,16 @@ describe('state patches', () => {
     ['a shorter array', { list: [1, 2, 3] }, { list: [1] }, 1],
     ['a record that became an array', { v: { 0: 'a' } }, { v: ['a'] }, 1],
     ['null and undefined leaves', { a: null, b: 1 }, { a: undefined, b: null }, 2],
+    ['a flag that went undefined', { clock: { ticking: true } }, { clock: { ticking: undefined } }, 1],
+    ['a flag that came back', { clock: { ticking: undefined } }, { clock: { ticking: false } }, 1],
     ['a whole new root', 3, { a: 1 }, 1],
   ])('%s', (_name, before, after, operations) => {
     const patch = diffState(before, after);
     expect(patch).toHaveLength(operations);
     expect(applyPatch(structuredClone(before), patch)).toEqual(after);
+    // Through JSON, as the relay sends them: the patch gives what the whole state gives.
+    const json = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+    expect(applyPatch(json(before), json(patch))).toStrictEqual(json(after));
   });
 
   it('walks only what changed and keeps the identity of untouched branches', () => {

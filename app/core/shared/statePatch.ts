@@ -1,7 +1,8 @@
 /**
  * Patches of plain state data (records, arrays, primitives). `diffState` walks both values and skips every
  * branch the two share by identity, so after an immutable update only the changed paths are visited.
- * Arrays are compared by index: a shorter array ends with a `length` operation.
+ * Arrays are compared by index: a shorter array ends with a `length` operation. A key whose value is
+ * undefined counts as absent, so a patch sent as JSON gives what the whole state sent as JSON gives.
  */
 export type PatchPath = (string | number)[];
 
@@ -23,12 +24,16 @@ function walk(before: unknown, after: unknown, path: PatchPath, out: StatePatch)
     return;
   }
   if (isRecord(before) && isRecord(after)) {
+    // A key holding undefined is absent, as in JSON: a patch would carry it as null.
     for (const key of Object.keys(before)) {
-      if (!Object.hasOwn(after, key)) out.push([[...path, key]]);
+      if (before[key] !== undefined && after[key] === undefined) out.push([[...path, key]]);
     }
     for (const key of Object.keys(after)) {
-      if (Object.hasOwn(before, key)) walk(before[key], after[key], [...path, key], out);
-      else out.push([[...path, key], after[key]]);
+      const value = after[key];
+      if (value === undefined) continue;
+      if (before[key] !== undefined && Object.hasOwn(before, key))
+        walk(before[key], value, [...path, key], out);
+      else out.push([[...path, key], value]);
     }
     return;
   }
