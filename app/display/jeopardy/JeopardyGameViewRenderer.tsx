@@ -63,7 +63,7 @@ export const JeopardyGameViewRenderer = memo(function JeopardyGameViewRenderer({
       <JeopardyTicker teams={teams} />
       <div className={styles.footer}>
         <Tween spec={boardTweens.footerLogo} playState="play">
-          <BrandLogo customLogoId={customLogoId} alt="Velmora" style={logoStyle} />
+          <BrandLogo customLogoId={customLogoId} alt="Velmora" style={logoStyle} compact />
         </Tween>
       </div>
     </div>

@@ -35,4 +35,14 @@ describe('BrandLogo', () => {
     expect(screen.getByTestId('brand-logo-product')).toBeInTheDocument();
     expect(asked).toEqual([]);
   });
+
+  it.each([
+    [false, '0 0 170 48', 'Velmora'],
+    [true, '0 0 48 48', ''],
+  ])('compact %s draws the product logo in the box %s', (compact, viewBox, name) => {
+    render(<BrandLogo alt="Velmora" style={{ maxHeight: 54, maxWidth: 54 }} compact={compact} />);
+    const logo = screen.getByRole('img', { name: 'Velmora' });
+    expect(logo).toHaveAttribute('viewBox', viewBox);
+    expect(logo.querySelector('text')?.textContent ?? '').toBe(name);
+  });
 });
