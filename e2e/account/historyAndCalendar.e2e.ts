@@ -4,8 +4,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SimulatedPhone } from '../../server/phone/phoneSimulator';
+import { TEST_SIGNIN_CODE } from '../../server/testing/startTestServer';
 import { barTriviaView as props, templateQuestion as question, startTemplate } from '../host/desktopHost';
-import { ARTIFACTS, type ShellHarness, signIn, startShellHarness } from '../shell/shellHarness';
+import { ARTIFACTS, DEMO_EMAIL, type ShellHarness, signIn, startShellHarness } from '../shell/shellHarness';
 
 // The history and the calendar on the web platform against the local server, on a game really played
 // through the Bar Trivia host screen with simulated phones.
@@ -243,6 +244,28 @@ describe('game history and calendar on the web', () => {
     await page.waitForURL((url) => url.searchParams.get('gameId') === String(played.gameId));
     await page.goBack();
     await page.getByTestId('game-history-list').waitFor();
+  });
+
+  it('lists the games in German with every column as wide as its text', async () => {
+    const german = await h.newPage({ locale: 'de-DE' });
+    await german.page.goto(`${h.origin}/`);
+    await german.page.locator('form input').fill(DEMO_EMAIL);
+    await german.page.locator('form button[type="submit"]').click();
+    await german.page.getByPlaceholder('000000').fill(TEST_SIGNIN_CODE);
+    await german.page.locator('form button[type="submit"]').click();
+    await german.page.getByTestId('dashboard').waitFor();
+    await german.page.goto(`${h.origin}/history`);
+    await german.page.getByTestId('history-row').first().waitFor();
+    await german.page.evaluate(() => document.fonts.ready);
+    await german.page.screenshot({ path: join(ARTIFACTS, 'history-list-de.png'), fullPage: true });
+    const cut = await german.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="history-row"] > *')]
+        .filter((cell) => cell.scrollWidth > cell.clientWidth + 1)
+        .map((cell) => cell.textContent),
+    );
+    expect(cut).toEqual([]);
+    expect(german.errors).toEqual([]);
+    await german.context.close();
   });
 
   it('shows a scheduled game on its day, plays it with its teams and deletes it', async () => {
