@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { withoutSocket } from '../../../host/common/testing/hostTestKit';
+import { messageCatalogues } from '../../../shell/i18n/messageCatalogues';
 import {
   renderInControlWindow,
   type SignedInServer,
@@ -44,5 +46,17 @@ describe('WebGamePreview', () => {
     ).toEqual(['true', 'true', 'false', 'false', 'false']);
     expect(within(board).getByText('Brainiacs')).toBeInTheDocument();
     await waitFor(() => expect(board).toHaveStyle({ backgroundColor: '#0a0d1a' }));
+  });
+
+  it('writes the sample question and its answers in the interface language', () => {
+    renderInControlWindow(
+      <IntlProvider locale="de" messages={messageCatalogues.de} onError={() => {}}>
+        <WebGamePreview />
+      </IntlProvider>,
+    );
+    const board = screen.getByTestId('family-feud-display');
+    expect(within(board).getByText('Nenne etwas, das es auf einer Hochzeit gibt')).toBeInTheDocument();
+    expect(within(board).getAllByTestId('feud-answer')[0]).toHaveTextContent('Kuchen');
+    expect(within(board).getAllByTestId('feud-answer')[1]).toHaveTextContent('Blumen');
   });
 });

@@ -1,5 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 import {
   useCustomBackgroundFileId,
   useCustomLogoFileId,
@@ -12,6 +12,14 @@ import styles from './WebGamePreview.module.css';
 
 export const STAGE_WIDTH = 1920;
 export const STAGE_HEIGHT = 1080;
+
+const answerMessages = defineMessages({
+  cake: { id: 'app.settings.appearance.previewAnswer.cake', defaultMessage: 'Cake' },
+  flowers: { id: 'app.settings.appearance.previewAnswer.flowers', defaultMessage: 'Flowers' },
+  rings: { id: 'app.settings.appearance.previewAnswer.rings', defaultMessage: 'Rings' },
+  music: { id: 'app.settings.appearance.previewAnswer.music', defaultMessage: 'Music' },
+  guests: { id: 'app.settings.appearance.previewAnswer.guests', defaultMessage: 'Guests' },
+});
 
 /** The stage's scale for a frame width: the frame is as wide as it can be, the stage always 1920 wide. */
 export const previewScale = (frameWidth: number) => frameWidth / STAGE_WIDTH;
@@ -44,8 +52,14 @@ export function WebGamePreview() {
     defaultMessage: 'Name something at a wedding',
   });
   const state = useMemo(
-    () => examplePreviewState(questionText, logoId, backgroundId),
-    [questionText, logoId, backgroundId],
+    () =>
+      examplePreviewState(
+        questionText,
+        Object.values(answerMessages).map((message) => intl.formatMessage(message)),
+        logoId,
+        backgroundId,
+      ),
+    [intl, questionText, logoId, backgroundId],
   );
   const stageStyle = {
     width: STAGE_WIDTH,

@@ -1,9 +1,16 @@
 import { TeamColor } from '../../../core/appInfo/enums';
 import type { InProgressProps } from '../../../core/displayState/types';
 
-/** The sample Family Feud board of the example look, with the host's logo and background. */
+/** The points of the sample board's five answers, the first two revealed. */
+const answerPoints = [35, 22, 18, 15, 10];
+
+/**
+ * The sample Family Feud board of the example look, with the host's logo and background; `answerTexts` are the
+ * five answers in the interface language.
+ */
 export function examplePreviewState(
   questionText: string,
+  answerTexts: readonly string[],
   customLogoId: number | undefined,
   customBackgroundFileId: number | undefined,
 ): InProgressProps {
@@ -24,13 +31,7 @@ export function examplePreviewState(
       text: questionText,
       isShown: true,
       skipped: false,
-      answers: [
-        answer('Cake', 35, true),
-        answer('Flowers', 22, true),
-        answer('Rings', 18, false),
-        answer('Music', 15, false),
-        answer('Guests', 10, false),
-      ],
+      answers: answerPoints.map((points, index) => answer(answerTexts[index] ?? '', points, index < 2)),
     },
     teams: [
       { name: 'Brainiacs', points: 45, maxFails: 3, color: TeamColor.Red, fails: 1, isSelected: false },
