@@ -207,3 +207,5 @@ console.log('\nGoal: ms per s <= 2, no task over 4 ms, ratio <= 3 (database rows
 console.log(
   `machine: ${(await import('node:os')).loadavg()[0].toFixed(1)} load on ${(await import('node:os')).cpus().length} cores`,
 );
+// The stores' write timers (an hour's delay here) would keep the process alive.
+process.exit(0);
