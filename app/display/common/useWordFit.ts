@@ -9,30 +9,33 @@ export function wordFitScale(fits: (scale: number) => boolean): number {
 }
 
 /**
- * Shrinks the text of the element given to the returned ref until no word of it is wider than its line, so
- * a narrow box breaks between words rather than inside one. It sets `--word-fit` (1 when all fits) on the
- * element, for its font size to use; `text` re-measures when the words change.
+ * Shrinks the texts marked `data-word-fit` inside the element given to the returned ref, all by one scale,
+ * until no word of any of them is wider than its line: a narrow box breaks between words rather than inside
+ * one, and the texts keep one size. It sets `--word-fit` (1 when all fits) on the element, for their font
+ * size to use; `contentKey` names the texts (empty: none), so the measure starts over when they change.
  */
-export function useWordFit(text: string): (node: HTMLElement | null) => void {
+export function useWordFit(contentKey: string): (node: HTMLElement | null) => void {
   const [node, setNode] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (!node || text === '') return;
+    if (!node || contentKey === '') return;
+    const texts = [...node.querySelectorAll<HTMLElement>('[data-word-fit]')];
+    if (texts.length === 0) return;
     const measure = () => {
-      const wrap = node.style.overflowWrap;
-      node.style.overflowWrap = 'normal';
+      for (const text of texts) text.style.overflowWrap = 'normal';
       const scale = wordFitScale((candidate) => {
         node.style.setProperty('--word-fit', String(candidate));
-        return node.scrollWidth <= node.clientWidth + 1;
+        return texts.every((text) => text.scrollWidth <= text.clientWidth + 1);
       });
       node.style.setProperty('--word-fit', String(scale));
-      node.style.overflowWrap = wrap;
+      for (const text of texts) text.style.overflowWrap = '';
     };
     measure();
-    const box = node.parentElement;
-    if (!box || typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return;
+    // A text narrows when a mark or a share joins its line; the box when the window changes.
     const observer = new ResizeObserver(measure);
-    observer.observe(box);
+    observer.observe(node);
+    for (const text of texts) observer.observe(text);
     return () => observer.disconnect();
-  }, [node, text]);
+  }, [node, contentKey]);
   return setNode;
 }

@@ -2,7 +2,6 @@ import { memo, useLayoutEffect, useState } from 'react';
 import type { BarTriviaAnswer, BarTriviaTeam, Submission } from '../../../core/barTrivia/types';
 import { CustomAPIMedia } from '../../../host/barTrivia/library/CustomAPIMedia';
 import { rootFontPx } from '../../common/rootFont';
-import { useWordFit } from '../../common/useWordFit';
 import { answerLetter } from '../format';
 import { TeamBadge } from '../teams/TeamBadge';
 import styles from './BarTriviaAnswerCard.module.css';
@@ -97,7 +96,6 @@ export const BarTriviaAnswerCard = memo(function BarTriviaAnswerCard({
   const image = withImage && answer.imageFileId !== undefined && answer.imageFileId !== null;
   const [perRow, picksRef] = usePicksPerRow();
   const shown = picksShown(picks.length, perRow);
-  const textRef = useWordFit(answer.text);
 
   return (
     <div
@@ -112,7 +110,7 @@ export const BarTriviaAnswerCard = memo(function BarTriviaAnswerCard({
         >
           {answerLetter(index)}
         </span>
-        <span className={styles.text} ref={textRef}>
+        <span className={styles.text} data-word-fit>
           {answer.text}
         </span>
         {(revealed && correct) || wrongPick || share !== undefined ? (

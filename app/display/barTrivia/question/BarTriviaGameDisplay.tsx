@@ -11,6 +11,7 @@ import type { BarTriviaDisplayProps, CustomActions } from '../../../core/display
 import type { SoundSettings } from '../../../core/sound/soundEvents';
 import { CustomAPIMedia } from '../../../host/barTrivia/library/CustomAPIMedia';
 import { ClockTickingOverlay, TotalFailOverlay } from '../../common/overlays/GameOverlays';
+import { useWordFit } from '../../common/useWordFit';
 import { BrandLogo } from '../../theme/BrandLogo';
 import { teamsById } from '../format';
 import { displayMessages } from '../messages';
@@ -94,6 +95,7 @@ export const BarTriviaGameDisplay = memo(function BarTriviaGameDisplay(props: Ba
   // Before any reveal the cards show no picks, so an answer coming in leaves them as they are.
   const cardSubmissions = anyRevealed ? submissions : noSubmissions;
   const claimedTeam = claimedByTeamId ? byId.get(claimedByTeamId) : undefined;
+  const cardsRef = useWordFit(answers.map((answer) => answer.text).join('\n'));
 
   const overlays = (
     <>
@@ -138,6 +140,7 @@ export const BarTriviaGameDisplay = memo(function BarTriviaGameDisplay(props: Ba
 
   const cards = (
     <div
+      ref={cardsRef}
       className={`${styles.cards} ${answers.length > 4 ? styles.cardsMany : ''}`}
       data-testid="answer-cards"
     >
