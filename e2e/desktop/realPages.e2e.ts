@@ -91,6 +91,12 @@ describe('the window pages in the desktop shell', () => {
       await game.waitForTimeout(500);
       const picture = await game.screenshot({ path: 'test-artifacts/bar-trivia-lobby-desktop.png' });
       expect(decodeQr(picture)).toBe(buildJoinUrl(showPlayerCode, config));
+      // The join address under the code stays whole in the window's smaller size.
+      const address = await game.getByTestId('join-address').evaluate((node) => ({
+        cut: node.scrollHeight > node.clientHeight + 1,
+        inside: node.getBoundingClientRect().bottom <= window.innerHeight,
+      }));
+      expect(address).toEqual({ cut: false, inside: true });
     }
     await game.waitForSelector('[data-testid="results-qr"]', { timeout: 15_000 });
   });
