@@ -58,7 +58,9 @@ export function windowLauncherFlags(options: {
   url: string;
   asRoot: boolean;
 }): string[] {
-  const flags = [`--user-data-dir=${options.userDataDir}`, '--app=' + options.url];
-  if (options.asRoot) flags.push('--no-sandbox', '--test-type');
+  // The running browser checks a handed-over window against this command line too: without the
+  // test-type switch that window gets the unsupported-switch bar.
+  const flags = [`--user-data-dir=${options.userDataDir}`, '--app=' + options.url, '--test-type'];
+  if (options.asRoot) flags.push('--no-sandbox');
   return flags;
 }

@@ -78,7 +78,7 @@ describe('browser switches', () => {
       expect(browserFlags({ dev: false, asRoot }).includes('--test-type')).toBe(true);
       const launcher = windowLauncherFlags({ userDataDir: '/data', url: 'http://velmora/', asRoot });
       expect(launcher.includes('--no-sandbox')).toBe(expected);
-      expect(launcher.includes('--test-type')).toBe(expected);
+      expect(launcher.includes('--test-type')).toBe(true);
     },
   );
 
