@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { rootFontPx } from './rootFont';
+import { useMemo } from 'react';
+import { useMeasuredBox } from './useMeasuredBox';
 
 export interface FitGridOptions {
   /** Width of a cell over its height. */
@@ -59,28 +59,12 @@ export interface MeasuredFitGrid extends FitGrid {
 /** `fitGrid` for the element given to `ref`, following its size. */
 export function useFitGrid(count: number, options: FitGridOptions): MeasuredFitGrid {
   const { aspect, maxRowRem, gapRem } = options;
-  const [node, setNode] = useState<HTMLElement | null>(null);
-  const [box, setBox] = useState({ width: 0, height: 0, rem: 16 });
-
-  useLayoutEffect(() => {
-    if (!node) return;
-    const measure = () =>
-      setBox((old) => {
-        const next = { width: node.clientWidth, height: node.clientHeight, rem: rootFontPx() };
-        return old.width === next.width && old.height === next.height && old.rem === next.rem ? old : next;
-      });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [node]);
-
+  const [box, ref] = useMeasuredBox();
   const fit = useMemo(
     () => fitGrid(count, box.width, box.height, { aspect, maxRowRem, gapRem }, box.rem),
     [count, box, aspect, maxRowRem, gapRem],
   );
-  return useMemo(() => ({ ...fit, ref: setNode }), [fit]);
+  return useMemo(() => ({ ...fit, ref }), [fit, ref]);
 }
 
 /** The grid style of a fit: its columns and gap. */

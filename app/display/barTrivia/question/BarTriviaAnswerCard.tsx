@@ -1,7 +1,7 @@
-import { memo, useLayoutEffect, useState } from 'react';
+import { memo } from 'react';
 import type { BarTriviaAnswer, BarTriviaTeam, Submission } from '../../../core/barTrivia/types';
 import { CustomAPIMedia } from '../../../host/barTrivia/library/CustomAPIMedia';
-import { rootFontPx } from '../../common/rootFont';
+import { useMeasuredBox } from '../../common/useMeasuredBox';
 import { answerLetter } from '../format';
 import { TeamBadge } from '../teams/TeamBadge';
 import styles from './BarTriviaAnswerCard.module.css';
@@ -25,21 +25,9 @@ export function picksShown(total: number, perRow: number): number {
 
 /** The badges that fit in one row of the element given to `ref`, following its width. */
 function usePicksPerRow(): [number, (node: HTMLElement | null) => void] {
-  const [node, setNode] = useState<HTMLElement | null>(null);
-  const [perRow, setPerRow] = useState(unmeasuredPerRow);
-  useLayoutEffect(() => {
-    if (!node) return;
-    const measure = () => {
-      const width = node.clientWidth / rootFontPx() - pickRingRoomRem;
-      if (width > 0) setPerRow(Math.floor((width + pickGapRem) / (pickBadgeRem + pickGapRem)));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [node]);
-  return [perRow, setNode];
+  const [box, ref] = useMeasuredBox();
+  const width = box.width / box.rem - pickRingRoomRem;
+  return [width > 0 ? Math.floor((width + pickGapRem) / (pickBadgeRem + pickGapRem)) : unmeasuredPerRow, ref];
 }
 
 export interface AnswerCardProps {
