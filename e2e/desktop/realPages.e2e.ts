@@ -92,10 +92,14 @@ describe('the window pages in the desktop shell', () => {
       const picture = await game.screenshot({ path: 'test-artifacts/bar-trivia-lobby-desktop.png' });
       expect(decodeQr(picture)).toBe(buildJoinUrl(showPlayerCode, config));
       // The join address under the code stays whole in the window's smaller size.
-      const address = await game.getByTestId('join-address').evaluate((node) => ({
-        cut: node.scrollHeight > node.clientHeight + 1,
-        inside: node.getBoundingClientRect().bottom <= window.innerHeight,
-      }));
+      const address = await game.getByTestId('join-address').evaluate((node) => {
+        const column = node.parentElement!.getBoundingClientRect();
+        const box = node.getBoundingClientRect();
+        return {
+          cut: node.scrollHeight > node.clientHeight + 1,
+          inside: box.top >= column.top && box.bottom <= Math.min(column.bottom, window.innerHeight),
+        };
+      });
       expect(address).toEqual({ cut: false, inside: true });
     }
     await game.waitForSelector('[data-testid="results-qr"]', { timeout: 15_000 });
