@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyPatch, diffState } from './statePatch';
+import { applyPatch, diffState, diffStateSteps } from './statePatch';
 
 const shared = { deep: { list: [1, 2, 3] } };
 
@@ -40,6 +40,19 @@ describe('state patches', () => {
     expect(applied.teams[0]).toBe(before.teams[0]);
     expect(before.teams[1].score).toBe(2);
     expect(applyPatch(before, [])).toBe(before);
+  });
+
+  it('diffs in steps, pausing when asked, to the same patch', () => {
+    const row = (id: number, score: number) => ({ id, score, members: [{ id: `${id}.0` }] });
+    const before = { teams: Array.from({ length: 300 }, (_, id) => row(id, 0)), gone: 1 };
+    const after = { teams: [...before.teams.slice(0, 290).map((team) => row(team.id, 1)), row(999, 2)] };
+    const steps = diffStateSteps(before, after, () => true);
+    let pauses = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) pauses += 1;
+    expect(pauses).toBeGreaterThan(5);
+    expect(step.value).toEqual(diffState(before, after));
+    expect(applyPatch(before, step.value)).toEqual(after);
   });
 
   it.each([

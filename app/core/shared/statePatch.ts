@@ -14,37 +14,84 @@ export type StatePatch = PatchOperation[];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function walk(before: unknown, after: unknown, path: PatchPath, out: StatePatch): void {
-  if (Object.is(before, after)) return;
-  if (Array.isArray(before) && Array.isArray(after)) {
-    const shared = Math.min(before.length, after.length);
-    for (let index = 0; index < shared; index += 1) walk(before[index], after[index], [...path, index], out);
-    for (let index = shared; index < after.length; index += 1) out.push([[...path, index], after[index]]);
-    if (after.length < before.length) out.push([[...path, 'length'], after.length]);
-    return;
-  }
-  if (isRecord(before) && isRecord(after)) {
-    // A key holding undefined is absent, as in JSON: a patch would carry it as null.
-    for (const key of Object.keys(before)) {
-      if (before[key] !== undefined && after[key] === undefined) out.push([[...path, key]]);
+/** Asked now and then during a long diff: true when the diff should pause until its next step. */
+export type ShouldPause = () => boolean;
+
+/** Nodes visited between two looks at the clock. */
+const NODES_PER_LOOK = 64;
+
+type Work = { before: unknown; after: unknown; path: PatchPath } | { operation: PatchOperation };
+
+const never: ShouldPause = () => false;
+
+/**
+ * `diffState` in steps: the walk keeps its own stack and pauses (yields) whenever `shouldPause` says so, so
+ * a diff over a big change can be spread over several idle moments. Operations come in the order of a
+ * depth-first walk: removed keys of a record first, then its entries in order; an array's entries, then
+ * its added entries, then its new length.
+ */
+export function* diffStateSteps(
+  before: unknown,
+  after: unknown,
+  shouldPause: ShouldPause = never,
+): Generator<void, StatePatch> {
+  const out: StatePatch = [];
+  const stack: Work[] = [{ before, after, path: [] }];
+  let visited = 0;
+  while (stack.length > 0) {
+    visited += 1;
+    if (visited % NODES_PER_LOOK === 0 && shouldPause()) yield;
+    const work = stack.pop() as Work;
+    if ('operation' in work) {
+      out.push(work.operation);
+      continue;
     }
-    for (const key of Object.keys(after)) {
-      const value = after[key];
-      if (value === undefined) continue;
-      if (before[key] !== undefined && Object.hasOwn(before, key))
-        walk(before[key], value, [...path, key], out);
-      else out.push([[...path, key], value]);
+    const { before: old, after: now, path } = work;
+    if (Object.is(old, now)) continue;
+    if (Array.isArray(old) && Array.isArray(now)) {
+      const shared = Math.min(old.length, now.length);
+      if (now.length < old.length) stack.push({ operation: [[...path, 'length'], now.length] });
+      for (let index = now.length - 1; index >= shared; index -= 1) {
+        stack.push({ operation: [[...path, index], now[index]] });
+      }
+      for (let index = shared - 1; index >= 0; index -= 1) {
+        if (!Object.is(old[index], now[index])) {
+          stack.push({ before: old[index], after: now[index], path: [...path, index] });
+        }
+      }
+      continue;
     }
-    return;
+    if (isRecord(old) && isRecord(now)) {
+      // A key holding undefined is absent, as in JSON: a patch would carry it as null.
+      for (const key of Object.keys(old)) {
+        if (old[key] !== undefined && now[key] === undefined) out.push([[...path, key]]);
+      }
+      const keys = Object.keys(now);
+      for (let index = keys.length - 1; index >= 0; index -= 1) {
+        const key = keys[index];
+        const value = now[key];
+        if (value === undefined) continue;
+        if (old[key] === undefined || !Object.hasOwn(old, key)) {
+          stack.push({ operation: [[...path, key], value] });
+        } else if (!Object.is(old[key], value)) {
+          stack.push({ before: old[key], after: value, path: [...path, key] });
+        }
+      }
+      continue;
+    }
+    out.push([path, now]);
   }
-  out.push([path, after]);
+  return out;
+}
+
+/** Runs a stepped computation to its end at once. */
+export function finish<T>(steps: Generator<void, T>): T {
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
 }
 
 /** The operations that turn `before` into `after`; empty when the two are equal in content. */
 export function diffState(before: unknown, after: unknown): StatePatch {
-  const out: StatePatch = [];
-  walk(before, after, [], out);
-  return out;
+  return finish(diffStateSteps(before, after));
 }
 
 type Container = Record<string | number, unknown> | unknown[];

@@ -1,4 +1,4 @@
-import { applyPatch, diffState, type StatePatch } from '../shared/statePatch';
+import { applyPatch, diffStateSteps, finish, type ShouldPause, type StatePatch } from '../shared/statePatch';
 
 /**
  * An undo list stored as patches: entry j is written as the patch that turns its nearer neighbour (entry
@@ -21,6 +21,11 @@ export interface ChainEdit {
 const nearer = (list: readonly unknown[], present: unknown, index: number) =>
   index === 0 ? present : list[index - 1];
 
+export interface ChainChange {
+  edit: ChainEdit;
+  chain: StoredChain;
+}
+
 /**
  * The edit that turns the chain written with `oldPresent` into the chain of `states` with `present`, reusing
  * every old patch whose entry and nearer neighbour are still the same objects.
@@ -30,7 +35,18 @@ export function editChain(
   oldPresent: unknown,
   states: readonly unknown[],
   present: unknown,
-): { edit: ChainEdit; chain: StoredChain } {
+): ChainChange {
+  return finish(editChainSteps(old, oldPresent, states, present));
+}
+
+/** `editChain` in steps: the diffs of new entries pause whenever `shouldPause` says so. */
+export function* editChainSteps(
+  old: StoredChain,
+  oldPresent: unknown,
+  states: readonly unknown[],
+  present: unknown,
+  shouldPause?: ShouldPause,
+): Generator<void, ChainChange> {
   let keepAt = states.length;
   let from = 0;
   for (let start = 0; start < states.length; start += 1) {
@@ -51,7 +67,7 @@ export function editChain(
   }
   const added: StatePatch[] = [];
   for (let index = 0; index < keepAt; index += 1) {
-    added.push(diffState(nearer(states, present, index), states[index]));
+    added.push(yield* diffStateSteps(nearer(states, present, index), states[index], shouldPause));
   }
   const count = states.length - keepAt;
   const edit = { from: count === 0 ? 0 : from, count, added };

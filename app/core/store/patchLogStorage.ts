@@ -1,8 +1,8 @@
-import { applyPatch, diffState, type StatePatch } from '../shared/statePatch';
+import { applyPatch, diffStateSteps, type StatePatch } from '../shared/statePatch';
 import {
   applyChainEdit,
   type ChainEdit,
-  editChain,
+  editChainSteps,
   materializeChain,
   type StoredChain,
 } from './historyChain';
@@ -48,7 +48,7 @@ enum Fallback {
 
 /** Parts written per idle moment while folding the log, by weight (see snapshotParts.ts). */
 const PARTS_PER_TASK_WEIGHT = 4000;
-/** Longest stretch of one idle moment spent cutting a snapshot into parts. */
+/** Longest stretch of one idle moment spent diffing a write or cutting a snapshot into parts. */
 const SLICE_MS = 1;
 
 const EMPTY_CHAIN: StoredChain = { states: [], patches: [] };
@@ -156,14 +156,35 @@ export function createPatchLogStorage(
     return { write: { ...snapshotOf(key, state, split, bare), parts: split.parts }, split };
   }
 
-  /** Builds the batch of the pending slices (on the main thread: only the patches of what changed). */
-  function prepare() {
+  /** Start of the current stretch of a stepped task, and the flushes running (they want the rest at once). */
+  let stepStart = 0;
+  let hurry = 0;
+  const shouldPause = () => hurry === 0 && performance.now() - stepStart > SLICE_MS;
+  const waking = new Set<() => void>();
+
+  /** Runs a stepped task, one stretch of at most about `SLICE_MS` per idle moment; all at once in a flush. */
+  async function inSteps<T>(steps: Generator<void, T>): Promise<T> {
+    for (;;) {
+      const step = timed(() => {
+        stepStart = performance.now();
+        return steps.next();
+      });
+      if (step.done) return step.value;
+      await idleSlice();
+    }
+  }
+
+  /**
+   * Builds the batch of the given slices (on the main thread: only the patches of what changed), pausing
+   * between stretches of the diffs.
+   */
+  function* preparing(values: Map<string, Record<string, unknown>>) {
     const logs: LogRecord[] = [];
     const snapshots: SnapshotWrite[] = [];
     const toLegacy: [string, Record<string, unknown>][] = [];
     const next = new Map<string, Written>();
     const splits = new Map<string, SplitSnapshot>();
-    for (const [key, value] of pending) {
+    for (const [key, value] of values) {
       const parts = split(value);
       const level = fallback.get(key) ?? Fallback.Log;
       const before = written.get(key);
@@ -178,9 +199,13 @@ export function createPatchLogStorage(
         seq: 0,
         snapshotSeq: 0,
       };
-      const past = editChain(previous.past, previous.fields.present, parts.past, parts.fields.present);
-      const future = editChain(previous.future, previous.fields.present, parts.future, parts.fields.present);
-      const fields = diffState(previous.fields, parts.fields);
+      const oldPresent = previous.fields.present;
+      const present = parts.fields.present;
+      const past = yield* editChainSteps(previous.past, oldPresent, parts.past, present, shouldPause);
+      const future = yield* editChainSteps(previous.future, oldPresent, parts.future, present, shouldPause);
+      const fields = yield* diffStateSteps(previous.fields, parts.fields, shouldPause);
+      // A newer value of the slice, or its removal, came in meanwhile: this one is out of date.
+      if (pending.has(key) || written.get(key) !== before) continue;
       const state: Written = {
         fields: parts.fields,
         past: past.chain,
@@ -218,7 +243,6 @@ export function createPatchLogStorage(
       }
       next.set(key, state);
     }
-    pending.clear();
     return { logs, snapshots, toLegacy, next, splits };
   }
 
@@ -262,15 +286,17 @@ export function createPatchLogStorage(
     timer = null;
     if (inFlight || pending.size === 0) return;
     const values = new Map(pending);
-    const batch = timed(prepare);
-    if (batch.toLegacy.length > 0) timed(() => writeLegacy(batch.toLegacy));
-    const keys = [...batch.next.keys()];
-    if (keys.length === 0) {
-      queueCompaction();
-      return;
-    }
+    pending.clear();
     inFlight = (async () => {
+      let keys: string[] = [];
       try {
+        const batch = await inSteps(preparing(values));
+        if (batch.toLegacy.length > 0) timed(() => writeLegacy(batch.toLegacy));
+        keys = [...batch.next.keys()];
+        if (keys.length === 0) {
+          queueCompaction();
+          return;
+        }
         const db = await database;
         await timed(() => db.write(batch.logs, batch.snapshots));
         stats.writes += keys.length;
@@ -283,9 +309,10 @@ export function createPatchLogStorage(
         }
         queueCompaction();
       } catch (error) {
-        failed(keys, error);
+        const retry = keys.length > 0 ? keys : [...values.keys()];
+        failed(retry, error);
         // Whatever arrived meanwhile is newer; the rest goes out again as a whole.
-        for (const key of keys) if (!pending.has(key)) pending.set(key, values.get(key) as never);
+        for (const key of retry) if (!pending.has(key)) pending.set(key, values.get(key) as never);
       } finally {
         inFlight = null;
         if (pending.size > 0) schedule();
@@ -294,7 +321,17 @@ export function createPatchLogStorage(
     return inFlight;
   }
 
-  const idleSlice = () => new Promise<void>((resolve) => idle(resolve, delayMs * 5));
+  /** The next idle moment; at once while a flush runs (which also wakes the ones waiting). */
+  const idleSlice = () => {
+    if (hurry > 0) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const wake = () => {
+        if (waking.delete(wake)) resolve();
+      };
+      waking.add(wake);
+      idle(wake, delayMs * 5);
+    });
+  };
 
   /** Folds a slice's log into a new snapshot: each new part in an idle moment of its own, then the snapshot. */
   async function compact(key: string, state: Written): Promise<void> {
@@ -356,10 +393,16 @@ export function createPatchLogStorage(
   async function flush(): Promise<void> {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    while (inFlight || compacting || pending.size > 0) {
-      if (inFlight) await inFlight;
-      else if (pending.size > 0) await runWrite();
-      else await compacting;
+    hurry += 1;
+    try {
+      for (const wake of [...waking]) wake();
+      while (inFlight || compacting || pending.size > 0) {
+        if (inFlight) await inFlight;
+        else if (pending.size > 0) await runWrite();
+        else await compacting;
+      }
+    } finally {
+      hurry -= 1;
     }
   }
 

@@ -10,6 +10,11 @@ const PART_WEIGHT = 2000;
 /** Branches lighter than this stay in the skeleton. */
 const INLINE_WEIGHT = 64;
 const HEAVY = PART_WEIGHT + 1;
+/**
+ * Lighter branches (most objects of a game) are weighed again when asked: remembering each of them grows
+ * the weight table to millions of entries, and growing it stalls a step for milliseconds.
+ */
+const REMEMBERED_WEIGHT = 32;
 
 export interface PartWrite {
   id: string;
@@ -37,8 +42,8 @@ export class SnapshotParts {
   constructor(private readonly stamp: () => string = () => Date.now().toString(36)) {}
 
   /**
-   * Weight of a value up to `PART_WEIGHT`, or `HEAVY` beyond it. Each object is weighed once (a heavy one
-   * only until it proves heavy), so after an immutable update only the new branches cost.
+   * Weight of a value up to `PART_WEIGHT`, or `HEAVY` beyond it. Each object but the lightest is weighed
+   * once (a heavy one only until it proves heavy), so after an immutable update only the new branches cost.
    */
   weigh(value: unknown): number {
     if (typeof value === 'string') return 1 + (value.length >> 4);
@@ -53,7 +58,7 @@ export class SnapshotParts {
         break;
       }
     }
-    this.weights.set(value, weight);
+    if (weight >= REMEMBERED_WEIGHT) this.weights.set(value, weight);
     return weight;
   }
 
