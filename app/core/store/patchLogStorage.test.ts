@@ -53,6 +53,32 @@ describe('the patch log in the database', () => {
     expect(await reopened.getItem('persist:familyFeud')).toEqual(values.at(-1));
   });
 
+  it('keeps the newest value when it arrives while a big write is being diffed in steps', async () => {
+    const name = freshName();
+    const problems: StorageProblem[] = [];
+    const storage = createPatchLogStorage(openStateDatabase(name), {
+      delayMs: 1,
+      onProblem: (problem) => problems.push(problem),
+    });
+    const value = (mark: number) => ({
+      present: { rows: Array.from({ length: 40_000 }, (_, id) => ({ id, mark })) },
+      past: [],
+      future: [],
+    });
+    await storage.setItem('persist:quiz', { present: { rows: [] }, past: [], future: [] });
+    await storage.flush();
+    const before = storage.stats.writeMs;
+    await storage.setItem('persist:quiz', value(1));
+    // Lets the write start; its diff of 40,000 rows pauses for idle moments.
+    while (storage.stats.writeMs === before) await new Promise((resolve) => setTimeout(resolve, 0));
+    await storage.setItem('persist:quiz', value(2));
+    await storage.flush();
+    expect(problems).toEqual([]);
+
+    const reopened = createPatchLogStorage(openStateDatabase(name));
+    expect(await reopened.getItem('persist:quiz')).toEqual(value(2));
+  });
+
   it('moves the entries of local storage in once and then forgets them there', async () => {
     const name = freshName();
     const local = createMemoryStorage({
