@@ -35,6 +35,34 @@ async function sendFrom(page: Page, channel: string, arg?: unknown): Promise<voi
   );
 }
 
+/**
+ * Records the page messages the application takes (showing and closing the big screen do nothing here). A
+ * page's send has no answer: its own call goes last, and as calls reach the shell in order, the ones before
+ * it have been seen once it is.
+ */
+function recordShellCalls(application: Application) {
+  const taken: string[] = [];
+  const target = application as never as { toggleGameWindow(): void; closeGameWindow(): boolean };
+  target.toggleGameWindow = () => {
+    taken.push('show');
+  };
+  target.closeGameWindow = () => {
+    taken.push('close');
+    return false;
+  };
+  return {
+    async untilOwnCall(page: Page): Promise<string[]> {
+      await sendFrom(page, 'close-game-window');
+      await expect.poll(() => taken.at(-1), { timeout: 10_000 }).toBe('close');
+      return taken.splice(0);
+    },
+    restore() {
+      delete (target as Partial<typeof target>).toggleGameWindow;
+      delete (target as Partial<typeof target>).closeGameWindow;
+    },
+  };
+}
+
 const readIfThere = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 
 /** Reloads a window page and waits until its scripts are back. */
@@ -252,34 +280,30 @@ describe('desktop process on a display (Xvfb)', () => {
       await sendFrom(main, 'close-game-window');
       await closed;
     }
-    const application = shell.application;
-    let toggles = 0;
-    application.toggleGameWindow = () => {
-      toggles += 1;
-    };
+    const calls = recordShellCalls(shell.application);
     try {
-      // A binding call resolves only after the shell handled it, so the count is final when it returns.
       const outcome = await main.evaluate(async () => {
-        const call = (target: Window) =>
-          (target as never as { __velmoraShellSend?: (c: string, a?: string) => Promise<void> })
-            .__velmoraShellSend?.('show-game-window')
-            .then(
-              () => 'handled',
-              () => 'refused',
-            ) ?? 'absent';
-        const top = await call(window);
+        const call = (target: Window) => {
+          const send = (target as never as { __velmoraShellSend?: (c: string) => void }).__velmoraShellSend;
+          if (!send) return 'absent';
+          send('show-game-window');
+          return 'sent';
+        };
+        const top = call(window);
         const frame = document.createElement('iframe');
         frame.srcdoc = '<p>inner</p>';
         document.body.append(frame);
         await new Promise((resolve) => frame.addEventListener('load', resolve));
-        const inner = await call(frame.contentWindow!);
+        const inner = call(frame.contentWindow!);
         frame.remove();
         return { inner, top };
       });
-      expect(outcome).toEqual({ inner: 'refused', top: 'handled' });
-      expect(toggles).toBe(1);
+      expect(outcome).toEqual({ inner: 'sent', top: 'sent' });
+      // The frame left the document untrusted; a fresh one makes the last call.
+      await reloadPage(main);
+      expect(await calls.untilOwnCall(main)).toEqual(['show', 'close']);
     } finally {
-      delete (application as Partial<Application>).toggleGameWindow;
+      calls.restore();
     }
     expect(shell.page('game-window')).toBeUndefined();
     await reloadPage(main);
@@ -287,19 +311,31 @@ describe('desktop process on a display (Xvfb)', () => {
 
   it('refuses a frame or popup that calls its window’s bindings, and gives popups none of their own', async () => {
     const main = await shell.waitForPage('main-window');
-    const application = shell.application;
-    let toggles = 0;
-    application.toggleGameWindow = () => {
-      toggles += 1;
-    };
+    const calls = recordShellCalls(shell.application);
     const popups: Page[] = [];
     main.context().on('page', (page) => popups.push(page));
     try {
+      // A frame that cannot script the page still has the send binding in its own context: its calls are
+      // told apart from the page's.
+      const fromOwnBinding = await main.evaluate(async () => {
+        const frame = document.createElement('iframe');
+        const called = new Promise((resolve) =>
+          window.addEventListener('message', (event) => resolve(event.data)),
+        );
+        frame.src = `data:text/html,<script>try { __velmoraShellSend('show-game-window');
+          parent.postMessage('called', '*'); } catch { parent.postMessage('no binding', '*'); }</script>`;
+        document.body.append(frame);
+        return called;
+      });
+      expect(fromOwnBinding).toBe('called');
+      await reloadPage(main);
+      expect(await calls.untilOwnCall(main)).toEqual(['close']);
+
       // Code inside a same-origin frame runs the binding its parent holds; the shell must see who calls.
       const fromFrame = await main.evaluate(async () => {
         const frame = document.createElement('iframe');
         frame.srcdoc = `<script>
-          const attempt = (call) => { try { return Promise.resolve(call()).then(() => 'handled', () => 'refused'); }
+          const attempt = (call) => { try { return Promise.resolve(call()).then(() => 'sent', () => 'refused'); }
             catch { return Promise.resolve('refused'); } };
           const host = parent;
           window.attempts = Promise.all([
@@ -311,17 +347,20 @@ describe('desktop process on a display (Xvfb)', () => {
         await new Promise((resolve) => frame.addEventListener('load', resolve));
         return (frame.contentWindow as never as { attempts: Promise<string[]> }).attempts;
       });
-      expect(fromFrame).toEqual(['refused', 'refused']);
+      expect(fromFrame).toEqual(['sent', 'refused']);
       await reloadPage(main);
+      expect(await calls.untilOwnCall(main)).toEqual(['close']);
 
       const inPopup = (page: Page) =>
         page.evaluate(async () => {
-          const opener = window.opener as Record<string, (...args: unknown[]) => Promise<unknown>> | null;
-          const attempt = (call: () => Promise<unknown>) =>
-            call().then(
-              () => 'handled',
-              () => 'refused',
-            );
+          const opener = window.opener as Record<string, (...args: unknown[]) => unknown> | null;
+          const attempt = (call: () => unknown) =>
+            Promise.resolve()
+              .then(call)
+              .then(
+                () => 'sent',
+                () => 'refused',
+              );
           return {
             ownBindings: typeof (window as never as Record<string, unknown>).__velmoraShellSend,
             viaOpener: opener?.__velmoraShellSend
@@ -344,13 +383,15 @@ describe('desktop process on a display (Xvfb)', () => {
         link.click();
       });
       await expect.poll(() => popups.length, { timeout: 10_000 }).toBe(2);
-      expect(await inPopup(popups[1])).toEqual({ ownBindings: 'undefined', viaOpener: 'refused' });
-      expect(toggles).toBe(0);
+      expect(await inPopup(popups[1])).toEqual({ ownBindings: 'undefined', viaOpener: 'sent' });
+      for (const page of popups) await page.close();
+      await reloadPage(main);
+      expect(await calls.untilOwnCall(main)).toEqual(['close']);
       expect(logMessages(shell.logFile)).toEqual(
         expect.arrayContaining([expect.stringMatching(/^Refused shell calls from window \d+: a frame/)]),
       );
     } finally {
-      delete (application as Partial<Application>).toggleGameWindow;
+      calls.restore();
       for (const page of popups) await page.close().catch(() => {});
     }
     // A fresh document of the window is trusted again.

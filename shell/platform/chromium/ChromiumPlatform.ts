@@ -35,6 +35,7 @@ import { FilePortHost } from './filePort';
 import { OverlayHost } from './OverlayHost';
 import { keepPageDownloads } from './pageDownloads';
 import { installPageRoutes } from './pageRoutes';
+import { addPageSendBinding, readSendPayload } from './pageSendBinding';
 import { browserStartFailure } from './startFailure';
 
 const WINDOW_OPEN_TIMEOUT_MS = 15_000;
@@ -229,15 +230,22 @@ export class ChromiumPlatform implements ShellPlatform {
     );
     const caller = (source: { page: Page; frame: Frame }): ChromiumWindow => {
       const fromPages = originOf(source.frame.url()) === this.options.pageOrigin;
-      if (source.page !== page || window.isDestroyed() || !fromPages || !check.allows(source.frame))
+      const fromTop = source.frame === page.mainFrame();
+      if (source.page !== page || window.isDestroyed() || !fromPages || !check.allows(fromTop))
         throw new Error('Shell call refused');
       return window;
     };
-    await page.exposeBinding(this.keys.sendBinding, (source, channel: unknown, json: unknown) => {
-      const sender = caller(source);
-      if (typeof channel !== 'string') return;
-      if (json !== undefined && json !== null && typeof json !== 'string') return;
-      this.pageListeners.get(channel)?.({ sender }, new SerializedArg(json ?? undefined));
+    // The messages take the window's own session: one protocol event each, no answer.
+    await addPageSendBinding(window.session(), this.keys.sendBinding, ({ payload, topOrigin }) => {
+      const fromTop = topOrigin !== undefined;
+      if (
+        window.isDestroyed() ||
+        (fromTop && topOrigin !== this.options.pageOrigin) ||
+        !check.allows(fromTop)
+      )
+        return;
+      const { channel, json } = readSendPayload(payload);
+      this.pageListeners.get(channel)?.({ sender: window }, new SerializedArg(json));
     });
     await page.exposeBinding(this.keys.filesBinding, (source, op: unknown, ...args: unknown[]) => {
       const sender = caller(source);

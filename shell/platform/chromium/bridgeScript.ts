@@ -109,8 +109,11 @@ export function installShellBridge(config: BridgeScriptConfig): void {
     }
   });
 
+  // One string per message: the channel, then a line break and the argument's JSON. The shell answers none.
   const send = (channel: string, arg: unknown) => {
-    binding(config.sendBinding)(channel, arg === undefined ? undefined : JSON.stringify(arg)).catch(() => {});
+    const call = win[config.sendBinding];
+    if (typeof call !== 'function' || typeof channel !== 'string' || channel.includes('\n')) return;
+    call(arg === undefined ? channel : channel + '\n' + JSON.stringify(arg));
   };
   const files =
     (op: string) =>

@@ -55,19 +55,21 @@ export class CallerCheck {
       this.taintedDocument = true;
   }
 
-  /** Whether a call reported from `frame` is the page's own; the first refusal per document is reported. */
-  allows(frame: Frame): boolean {
+  /**
+   * Whether a call reported from the page's top-level document (or, `fromTop` false, from another) is the
+   * page's own; the first refusal per document is reported.
+   */
+  allows(fromTop: boolean): boolean {
     const main = this.page.mainFrame();
     for (const popup of this.popups) this.notePopup(popup);
-    const reason =
-      frame !== main
-        ? 'a frame inside the page'
-        : this.popups.size > 0
-          ? 'a popup the page opened'
-          : this.page.frames().some((child) => child !== main && canScriptOrigin(child.url(), this.origin)) ||
-              this.taintedDocument
-            ? 'a frame that shared the page'
-            : undefined;
+    const reason = !fromTop
+      ? 'a frame inside the page'
+      : this.popups.size > 0
+        ? 'a popup the page opened'
+        : this.page.frames().some((child) => child !== main && canScriptOrigin(child.url(), this.origin)) ||
+            this.taintedDocument
+          ? 'a frame that shared the page'
+          : undefined;
     if (reason && !this.reported) {
       this.reported = true;
       this.onRefusal(reason);
