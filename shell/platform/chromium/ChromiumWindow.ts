@@ -53,7 +53,7 @@ export class ChromiumWindow implements ShellWindow {
     return window;
   }
 
-  /** The CDP session of the page, for browser-wide queries. */
+  /** The CDP session of the page, for browser-wide queries and the page's send binding. */
   session(): CDPSession {
     return this.cdp;
   }

@@ -10,8 +10,9 @@ export interface SendCall {
 /**
  * The page's send as a binding of the window's own CDP session: one string per call, no answer, so a message
  * costs one protocol event. Calls are told apart by the script context they ran in: only the main frame's
- * default context is the window's document (frames have their own contexts, popups their own targets). The
- * binding stays on the target across navigations; the context is followed as documents come and go.
+ * default context is the window's document (frames have their own contexts, popups their own targets). A
+ * same-origin frame or popup calling the page's own function looks like the page: `CallerCheck` judges that.
+ * The binding stays on the target across navigations; the context is followed as documents come and go.
  */
 export async function addPageSendBinding(
   cdp: CDPSession,
