@@ -48,6 +48,8 @@ enum Fallback {
 
 /** Parts written per idle moment while folding the log, by weight (see snapshotParts.ts). */
 const PARTS_PER_TASK_WEIGHT = 4000;
+/** At most this many parts per idle moment: each record costs on its own. */
+const PARTS_PER_TASK = 24;
 /** Longest stretch of one idle moment spent diffing a write or cutting a snapshot into parts. */
 const SLICE_MS = 1;
 
@@ -350,7 +352,10 @@ export function createPatchLogStorage(
         await idleSlice();
         const batch: PartWrite[] = [];
         let weight = 0;
-        while (index < split.parts.length && (batch.length === 0 || weight < PARTS_PER_TASK_WEIGHT)) {
+        while (
+          index < split.parts.length &&
+          (batch.length === 0 || (weight < PARTS_PER_TASK_WEIGHT && batch.length < PARTS_PER_TASK))
+        ) {
           const part = split.parts[index++];
           weight += parts.weigh(part.value);
           batch.push(part);

@@ -7,8 +7,8 @@ export const PART_MARK = '\u0000part';
 
 /** Parts weigh about this many leaves at most (a leaf being a value or some 16 characters of text). */
 const PART_WEIGHT = 2000;
-/** Branches lighter than this stay in the skeleton. */
-const INLINE_WEIGHT = 64;
+/** Branches lighter than this stay in the skeleton; a team is heavier, so 300 teams do not swell it. */
+const INLINE_WEIGHT = 32;
 const HEAVY = PART_WEIGHT + 1;
 /**
  * Lighter branches (most objects of a game) are weighed again when asked: remembering each of them grows
