@@ -27,7 +27,7 @@ import {
   startGame,
   toggleScoreboardOverlay,
 } from '../app/core/barTrivia/barTriviaSlice';
-import { eveningRounds } from '../app/core/barTrivia/benchEvening';
+import { benchTeam, eveningRounds } from '../app/core/barTrivia/benchEvening';
 import { setBarTriviaClock, setBarTriviaRandom } from '../app/core/barTrivia/context';
 import { seededRandom } from '../app/core/barTrivia/ids';
 import { push } from '../app/shell/router/routerSlice';
@@ -60,19 +60,7 @@ function gameActions(): { lobby: UnknownAction[]; questions: UnknownAction[][] }
   const round = eveningRounds(1).find((each) => each.settings.answerMode === 'everyoneAll');
   const lobby = [made(setGame('barTrivia')), made(loadDemoRounds({ rounds: [round!] }))];
   teams.forEach((id, index) => {
-    lobby.push(
-      made(
-        addTeamFromSocket({
-          id,
-          name: `The ${index} Quizzards`,
-          color: '#e8404f',
-          emoji: '🦊',
-          creatorDeviceId: `device-${id}-0`,
-          creatorSocketId: `socket-${id}-0`,
-          creatorName: `Player ${index}.0`,
-        }),
-      ),
-    );
+    lobby.push(made(addTeamFromSocket(benchTeam(id, index))));
     for (const member of [1, 2]) {
       lobby.push(
         made(

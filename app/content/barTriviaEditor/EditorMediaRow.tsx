@@ -38,15 +38,12 @@ export function EditorMediaRow(props: EditorMediaRowProps) {
             }
           />
         ) : (
-          <button
-            type="button"
-            className={styles.mediaButton}
+          <AddMediaButton
+            icon="media"
+            label={intl.formatMessage(m.addImage)}
             disabled={!isEditable}
             onClick={props.onAddImage}
-          >
-            <Icon name="media" size={16} />
-            {intl.formatMessage(m.addImage)}
-          </button>
+          />
         )}
       </div>
       <div className={styles.mediaBox}>
@@ -67,17 +64,28 @@ export function EditorMediaRow(props: EditorMediaRowProps) {
             )}
           </span>
         ) : (
-          <button
-            type="button"
-            className={styles.mediaButton}
+          <AddMediaButton
+            icon="play"
+            label={intl.formatMessage(m.addAudio)}
             disabled={!isEditable}
             onClick={props.onAddAudio}
-          >
-            <Icon name="play" size={16} />
-            {intl.formatMessage(m.addAudio)}
-          </button>
+          />
         )}
       </div>
     </div>
+  );
+}
+
+function AddMediaButton(props: {
+  icon: 'media' | 'play';
+  label: string;
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className={styles.mediaButton} disabled={props.disabled} onClick={props.onClick}>
+      <Icon name={props.icon} size={16} />
+      {props.label}
+    </button>
   );
 }

@@ -55,6 +55,19 @@ function question(id: number): SourceQuestion {
   };
 }
 
+/** The join of the bench's team `index` from its first phone. */
+export function benchTeam(id: string, index: number) {
+  return {
+    id,
+    name: `The ${index} Quizzards`,
+    color: '#e8404f',
+    emoji: '🦊',
+    creatorDeviceId: `device-${id}-0`,
+    creatorSocketId: `socket-${id}-0`,
+    creatorName: `Player ${index}.0`,
+  };
+}
+
 export function eveningRounds(hours: number): RoundPayload[] {
   const count = Math.max(1, Math.ceil((hours * 3_600_000) / QUESTION_MS / QUESTIONS_PER_ROUND));
   return Array.from({ length: count }, (_, round) => ({
@@ -107,19 +120,7 @@ export async function playBarTriviaEvening(
   const joins: EveningEvent[] = [host(0, () => loadDemoRounds({ rounds: eveningRounds(hours) }))];
   teamIds.forEach((id, index) => {
     const at = 1000 + random() * 300_000;
-    joins.push(
-      phone(at, () =>
-        addTeamFromSocket({
-          id,
-          name: `The ${index} Quizzards`,
-          color: '#e8404f',
-          emoji: '🦊',
-          creatorDeviceId: `device-${id}-0`,
-          creatorSocketId: `socket-${id}-0`,
-          creatorName: `Player ${index}.0`,
-        }),
-      ),
-    );
+    joins.push(phone(at, () => addTeamFromSocket(benchTeam(id, index))));
     for (let member = 1; member < PHONES_PER_TEAM; member += 1) {
       joins.push(
         phone(at + 1000 + random() * 60_000, () =>
