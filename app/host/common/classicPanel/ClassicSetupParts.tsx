@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { teamPalette } from '../../../core/appInfo/enums';
+import type { ClassicTeam } from '../../../core/familyFeud/types';
 import { Button, Icon } from '../../../shell/ui';
 import setup from './ClassicSetup.module.css';
+import { safeTeamColor } from './teamColorStyle';
 
 /** "Set your game" and the note that the host runs the game at the table. */
 export function ClassicSetupHeader() {
@@ -22,16 +24,32 @@ export function ClassicSetupHeader() {
   );
 }
 
-export interface ClassicTeamsPanelProps {
-  title: ReactNode;
-  canAddTeam: boolean;
-  onAddTeam: () => void;
-  /** One row per team. */
-  children: ReactNode;
+/** What a setup's team row is given. */
+export interface ClassicTeamRowProps {
+  name: string;
+  color: string;
+  onEdit: () => void;
+  /** Absent: the team cannot be deleted. */
+  onDelete?: () => void;
 }
 
-/** The teams of a setup: the head with "Add Team", the rows, then "Add another team". */
-export function ClassicTeamsPanel({ title, canAddTeam, onAddTeam, children }: ClassicTeamsPanelProps) {
+export interface ClassicTeamsPanelProps {
+  title: ReactNode;
+  teams: readonly ClassicTeam[];
+  /** The game's own row. */
+  row: ComponentType<ClassicTeamRowProps>;
+  canAddTeam: boolean;
+  onAddTeam: () => void;
+  onEditTeam: (teamIndex: number) => void;
+  onDeleteTeam: (teamIndex: number) => void;
+}
+
+/**
+ * The teams of a setup: the head with "Add Team", a row per team (the first two cannot be deleted), then
+ * "Add another team".
+ */
+export function ClassicTeamsPanel(props: ClassicTeamsPanelProps) {
+  const { title, teams, row: Row, canAddTeam, onAddTeam } = props;
   return (
     <section className={setup.panel}>
       <div className={setup.panelHead}>
@@ -41,12 +59,44 @@ export function ClassicTeamsPanel({ title, canAddTeam, onAddTeam, children }: Cl
           <FormattedMessage id="app.controlpanel.children.add_team" defaultMessage="Add Team" />
         </Button>
       </div>
-      <ul className={setup.teamList}>{children}</ul>
+      <ul className={setup.teamList}>
+        {teams.map((team, index) => (
+          <Row
+            // biome-ignore lint/suspicious/noArrayIndexKey: teams are addressed by index
+            key={index}
+            name={team.name}
+            color={safeTeamColor(team.color, index)}
+            onEdit={() => props.onEditTeam(index)}
+            onDelete={index >= 2 ? () => props.onDeleteTeam(index) : undefined}
+          />
+        ))}
+      </ul>
       <button type="button" className={setup.addRow} disabled={!canAddTeam} onClick={onAddTeam}>
         <Icon name="plus" size={16} />
         <FormattedMessage id="app.controlpanel.children.add_another_team" defaultMessage="Add another team" />
       </button>
     </section>
+  );
+}
+
+/** The head of a setup's questions panel: title and note, and the button that picks a question set. */
+export function ClassicQuestionsHead(props: {
+  title: ReactNode;
+  note: ReactNode;
+  icon: 'book' | 'plus';
+  onOpen: () => void;
+}) {
+  return (
+    <div className={setup.panelHead}>
+      <div>
+        <h2 className={setup.panelTitle}>{props.title}</h2>
+        <p className={setup.panelSub}>{props.note}</p>
+      </div>
+      <Button tone="blue" className={setup.headButton} onPress={props.onOpen}>
+        <Icon name={props.icon} size={14} />
+        <FormattedMessage id="app.controlpanel.children.question-set" defaultMessage="Question set" />
+      </Button>
+    </div>
   );
 }
 

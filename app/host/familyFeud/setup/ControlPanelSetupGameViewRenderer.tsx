@@ -5,10 +5,13 @@ import type {
   FeudQuestion,
   ScoringMode,
 } from '../../../core/familyFeud/types';
-import { ActionButton, Button, Icon, Mascot } from '../../../shell/ui';
+import { ActionButton, Icon, Mascot } from '../../../shell/ui';
 import setup from '../../common/classicPanel/ClassicSetup.module.css';
-import { ClassicSetupHeader, ClassicTeamsPanel } from '../../common/classicPanel/ClassicSetupParts';
-import { safeTeamColor } from '../../common/classicPanel/teamColorStyle';
+import {
+  ClassicQuestionsHead,
+  ClassicSetupHeader,
+  ClassicTeamsPanel,
+} from '../../common/classicPanel/ClassicSetupParts';
 import { useWindowKey } from '../../common/classicPanel/useWindowKey';
 import styles from './FamilyFeudSetup.module.css';
 import { RuleGroup } from './RuleGroup';
@@ -56,42 +59,31 @@ export function ControlPanelSetupGameViewRenderer(props: ControlPanelSetupGameVi
               values={{ count: teams.length }}
             />
           }
+          teams={teams}
+          row={TeamBuilderRow}
           canAddTeam={canAddTeam}
           onAddTeam={props.onAddTeam}
-        >
-          {teams.map((team, index) => (
-            <TeamBuilderRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: teams are addressed by index
-              key={index}
-              name={team.name}
-              color={safeTeamColor(team.color, index)}
-              onEdit={() => props.onEditTeam(index)}
-              onDelete={index >= 2 ? () => props.onDeleteTeam(index) : undefined}
-            />
-          ))}
-        </ClassicTeamsPanel>
+          onEditTeam={props.onEditTeam}
+          onDeleteTeam={props.onDeleteTeam}
+        />
         <section className={setup.panel}>
-          <div className={setup.panelHead}>
-            <div>
-              <h2 className={setup.panelTitle}>
-                <FormattedMessage
-                  id="app.controlpanel.feud.survey_questions.count"
-                  defaultMessage="Survey Questions ({count})"
-                  values={{ count: questions.length }}
-                />
-              </h2>
-              <p className={setup.panelSub}>
-                <FormattedMessage
-                  id="app.controlpanel.feud.survey_questions.sub"
-                  defaultMessage="Pick the questions you'll ask - no rounds, just a set."
-                />
-              </p>
-            </div>
-            <Button tone="blue" className={setup.headButton} onPress={props.onQuestionsSelectorOpen}>
-              <Icon name="book" size={14} />
-              <FormattedMessage id="app.controlpanel.children.question-set" defaultMessage="Question set" />
-            </Button>
-          </div>
+          <ClassicQuestionsHead
+            title={
+              <FormattedMessage
+                id="app.controlpanel.feud.survey_questions.count"
+                defaultMessage="Survey Questions ({count})"
+                values={{ count: questions.length }}
+              />
+            }
+            note={
+              <FormattedMessage
+                id="app.controlpanel.feud.survey_questions.sub"
+                defaultMessage="Pick the questions you'll ask - no rounds, just a set."
+              />
+            }
+            icon="book"
+            onOpen={props.onQuestionsSelectorOpen}
+          />
           {questions.length === 0 ? (
             <button type="button" className={setup.emptyQuestions} onClick={props.onQuestionsSelectorOpen}>
               <Mascot name="walrus" size={64} />

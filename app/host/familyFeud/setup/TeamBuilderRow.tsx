@@ -1,15 +1,9 @@
 import { useIntl } from 'react-intl';
 import { Icon } from '../../../shell/ui';
 import setup from '../../common/classicPanel/ClassicSetup.module.css';
-import { SwatchDots } from '../../common/classicPanel/ClassicSetupParts';
+import { type ClassicTeamRowProps, SwatchDots } from '../../common/classicPanel/ClassicSetupParts';
 
-export interface TeamBuilderRowProps {
-  name: string;
-  color: string;
-  onEdit: () => void;
-  /** Absent: the team cannot be deleted. */
-  onDelete?: () => void;
-}
+export type TeamBuilderRowProps = ClassicTeamRowProps;
 
 export function TeamBuilderRow({ name, color, onEdit, onDelete }: TeamBuilderRowProps) {
   const intl = useIntl();

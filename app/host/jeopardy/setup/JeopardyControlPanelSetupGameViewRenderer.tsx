@@ -4,8 +4,11 @@ import type { QuizQuestion } from '../../../core/quiz/types';
 import { Button, Icon, Mascot } from '../../../shell/ui';
 import { ClickableText } from '../../../shell/ui/ClickableText';
 import setup from '../../common/classicPanel/ClassicSetup.module.css';
-import { ClassicSetupHeader, ClassicTeamsPanel } from '../../common/classicPanel/ClassicSetupParts';
-import { safeTeamColor } from '../../common/classicPanel/teamColorStyle';
+import {
+  ClassicQuestionsHead,
+  ClassicSetupHeader,
+  ClassicTeamsPanel,
+} from '../../common/classicPanel/ClassicSetupParts';
 import type { CategoryRow } from './categoryRows';
 import styles from './JeopardySetup.module.css';
 import { JeopardyTeamBuilderRow } from './JeopardyTeamBuilderRow';
@@ -39,39 +42,30 @@ export function JeopardyControlPanelSetupGameViewRenderer(
               {` (${teams.length})`}
             </>
           }
+          teams={teams}
+          row={JeopardyTeamBuilderRow}
           canAddTeam={canAddTeam}
           onAddTeam={props.onAddTeam}
-        >
-          {teams.map((team, index) => (
-            <JeopardyTeamBuilderRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: teams are addressed by index
-              key={index}
-              name={team.name}
-              color={safeTeamColor(team.color, index)}
-              onEdit={() => props.onEditTeam(index)}
-              onDelete={index >= 2 ? () => props.onDeleteTeam(index) : undefined}
-            />
-          ))}
-        </ClassicTeamsPanel>
+          onEditTeam={props.onEditTeam}
+          onDeleteTeam={props.onDeleteTeam}
+        />
         <section className={setup.panel}>
-          <div className={setup.panelHead}>
-            <div>
-              <h2 className={setup.panelTitle}>
+          <ClassicQuestionsHead
+            title={
+              <>
                 <FormattedMessage id="app.controlpanel.children.categories" defaultMessage="Categories" />
                 {` (${categoryRows.length})`}
-              </h2>
-              <p className={setup.panelSub}>
-                <FormattedMessage
-                  id="app.controlpanel.children.categories.sub"
-                  defaultMessage="The sets of questions on the board."
-                />
-              </p>
-            </div>
-            <Button tone="blue" className={setup.headButton} onPress={props.onQuestionsSelectorOpen}>
-              <Icon name="plus" size={14} />
-              <FormattedMessage id="app.controlpanel.children.question-set" defaultMessage="Question set" />
-            </Button>
-          </div>
+              </>
+            }
+            note={
+              <FormattedMessage
+                id="app.controlpanel.children.categories.sub"
+                defaultMessage="The sets of questions on the board."
+              />
+            }
+            icon="plus"
+            onOpen={props.onQuestionsSelectorOpen}
+          />
           <ClickableText className={styles.board} onClick={props.onQuestionsSelectorOpen}>
             {categoryRows.length === 0 ? (
               <div className={setup.emptyQuestions}>

@@ -1,16 +1,10 @@
 import { useIntl } from 'react-intl';
 import { Icon } from '../../../shell/ui';
 import setup from '../../common/classicPanel/ClassicSetup.module.css';
-import { SwatchDots } from '../../common/classicPanel/ClassicSetupParts';
+import { type ClassicTeamRowProps, SwatchDots } from '../../common/classicPanel/ClassicSetupParts';
 import styles from './JeopardySetup.module.css';
 
-export interface JeopardyTeamBuilderRowProps {
-  name: string;
-  color: string;
-  onEdit: () => void;
-  /** Absent: the team cannot be deleted. */
-  onDelete?: () => void;
-}
+export type JeopardyTeamBuilderRowProps = ClassicTeamRowProps;
 
 /** The first character of the trimmed name in capitals, "?" for a blank name. */
 export function teamInitial(name: string): string {
