@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rpcClient } from '../../core/rpc/rpcClient';
 import { getSelectedVenueId, setSelectedVenueId } from '../../core/venues/selectedVenue';
-import {
-  renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
-} from '../../shell/testing/controlWindowHarness';
+import { renderInControlWindow, signedInServerPerFile } from '../../shell/testing/controlWindowHarness';
 import { venueAfterDelete } from './useVenueManagement';
 import { VenueSwitcher } from './VenueSwitcher';
 
-let api: SignedInServer;
-beforeAll(async () => {
-  api = await startSignedInServer();
-});
-afterAll(() => api.close());
+const api = signedInServerPerFile();
 afterEach(() => {
   setSelectedVenueId(null);
   vi.restoreAllMocks();

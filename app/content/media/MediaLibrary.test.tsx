@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestClient } from '../../../server/testing/testClient';
 import { uploadTestFile } from '../../../server/testing/uploadTestFile';
 import { patternPng } from '../../../server/util/png';
@@ -8,20 +8,12 @@ import { filesClient } from '../../core/files/filesClient';
 import { getAuthSession, setAuthSession } from '../../core/session/authSession';
 import { useAppSettings } from '../../core/settings/useAppSettings';
 import { useVenues } from '../../core/venues/selectedVenue';
-import {
-  renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
-} from '../../shell/testing/controlWindowHarness';
+import { renderInControlWindow, signedInServerPerFile } from '../../shell/testing/controlWindowHarness';
 import { MediaLibrary } from './MediaLibrary';
 import { MediaPickerModal } from './MediaPickerModal';
 import { MEDIA_PROCESSING_POLL_MS } from './useMediaFileList';
 
-let api: SignedInServer;
-beforeAll(async () => {
-  api = await startSignedInServer();
-});
-afterAll(() => api.close());
+const api = signedInServerPerFile();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();

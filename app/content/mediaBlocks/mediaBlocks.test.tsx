@@ -1,19 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
-} from '../../shell/testing/controlWindowHarness';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInControlWindow, signedInServerPerFile } from '../../shell/testing/controlWindowHarness';
 import { AnswerImageView } from './AnswerImageView';
 import { QuestionAudioView } from './QuestionAudioView';
 import { QuestionImageView } from './QuestionImageView';
 
-let api: SignedInServer;
-beforeAll(async () => {
-  api = await startSignedInServer();
-});
-afterAll(() => api.close());
+signedInServerPerFile();
 afterEach(() => vi.restoreAllMocks());
 
 const fileCard = (name: string) => screen.findByRole('button', { name });

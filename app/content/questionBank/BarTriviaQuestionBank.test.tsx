@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { journalCalls } from '../../../server/testing/journalCalls';
 import { setGame } from '../../core/appInfo/appInfoSlice';
 import { GameType } from '../../core/appInfo/enums';
@@ -9,16 +9,11 @@ import { goBack } from '../../shell/router/routerSlice';
 import {
   currentPath,
   renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
+  signedInServerPerFile,
 } from '../../shell/testing/controlWindowHarness';
 import { BarTriviaQuestionBank } from './BarTriviaQuestionBank';
 
-let api: SignedInServer;
-beforeAll(async () => {
-  api = await startSignedInServer();
-});
-afterAll(() => api.close());
+const api = signedInServerPerFile();
 beforeEach(() => {
   act(() => {
     store.dispatch(setGame(GameType.barTrivia));

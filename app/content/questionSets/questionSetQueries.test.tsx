@@ -2,21 +2,17 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../core/appInfo/appInfoSlice';
 import { appConfig } from '../../core/config/appConfig';
 import { RpcProvider } from '../../core/rpc/RpcProvider';
 import { createAppStore } from '../../core/store/createAppStore';
 import { createMemoryStorage } from '../../core/store/writeBehindStorage';
-import { type SignedInServer, startSignedInServer } from '../../shell/testing/controlWindowHarness';
+import { signedInServerPerFile } from '../../shell/testing/controlWindowHarness';
 import { useQuestionSet, useQuestionSetList, useQuestionSetQuery } from './questionSetQueries';
 import { uiTestFeudQuestions, uiTestQuestionSet, uiTestQuestionSets } from './uiTestFixtures';
 
-let api: SignedInServer;
-beforeAll(async () => {
-  api = await startSignedInServer();
-});
-afterAll(() => api.close());
+signedInServerPerFile();
 
 function setup() {
   const { store } = createAppStore({ storage: createMemoryStorage() });

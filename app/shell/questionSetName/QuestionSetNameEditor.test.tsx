@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setGame, setLocale } from '../../core/appInfo/appInfoSlice';
 import { rpcClient } from '../../core/rpc/rpcClient';
 import { store } from '../../core/store/store';
-import {
-  renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
-} from '../testing/controlWindowHarness';
+import { renderInControlWindow, signedInServerPerFile } from '../testing/controlWindowHarness';
 import { QuestionSetNameEditor } from './QuestionSetNameEditor';
 
-let api: SignedInServer;
-beforeAll(async () => {
-  api = await startSignedInServer();
-});
-afterAll(() => api.close());
+signedInServerPerFile();
 
 describe('QuestionSetNameEditor', () => {
   it.each([[undefined], [0]])(

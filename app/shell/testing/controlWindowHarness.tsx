@@ -31,8 +31,11 @@ export async function startSignedInServer(): Promise<SignedInServer> {
   };
 }
 
-/** A signed-in test server for the tests of the calling file: started before them, closed after them. */
-export function signedInServerPerFile(): void {
+/**
+ * A signed-in test server for the tests of the calling file: started before them, closed after them. Its
+ * `server` is there once the tests run.
+ */
+export function signedInServerPerFile(): { readonly server: TestServer } {
   let api: SignedInServer | undefined;
   beforeAll(async () => {
     api = await startSignedInServer();
@@ -40,6 +43,12 @@ export function signedInServerPerFile(): void {
   afterAll(async () => {
     await api?.close();
   });
+  return {
+    get server() {
+      if (!api) throw new Error('the signed-in server starts before the tests');
+      return api.server;
+    },
+  };
 }
 
 /** Messages the page sent to a fake desktop shell; `remove` takes the shell away again (web platform). */

@@ -1,19 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rpcClient } from '../../../core/rpc/rpcClient';
 import { useAuthFlow } from '../../../shell/auth/useAuthFlow';
-import {
-  renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
-} from '../../../shell/testing/controlWindowHarness';
+import { renderInControlWindow, signedInServerPerFile } from '../../../shell/testing/controlWindowHarness';
 import { WebThemeSelector } from './WebThemeSelector';
 
-let api: SignedInServer;
-beforeAll(async () => {
-  api = await startSignedInServer();
-});
-afterAll(() => api.close());
+const api = signedInServerPerFile();
 
 // The sign-in flow copies the cached signed-in user into the session, as the page's gate does.
 function SessionFollower() {

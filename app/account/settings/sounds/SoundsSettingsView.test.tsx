@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../../../core/analytics/analytics';
 import { rpcClient } from '../../../core/rpc/rpcClient';
 import type { SoundEventType } from '../../../core/sound/soundEvents';
 import { setSelectedVenueId } from '../../../core/venues/selectedVenue';
 import { recordAudio } from '../../../display/testing/displayTestKit';
-import {
-  renderInControlWindow,
-  type SignedInServer,
-  startSignedInServer,
-} from '../../../shell/testing/controlWindowHarness';
+import { renderInControlWindow, signedInServerPerFile } from '../../../shell/testing/controlWindowHarness';
 import { SoundsSettingsView } from './SoundsSettingsView';
 import { soundPreviewPlayer } from './soundPreviewPlayer';
 
-let api: SignedInServer;
-beforeAll(async () => {
-  api = await startSignedInServer();
-});
-afterAll(() => api.close());
+signedInServerPerFile();
 afterEach(() => {
   soundPreviewPlayer.stop();
   setSelectedVenueId(null);
